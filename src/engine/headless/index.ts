@@ -1,0 +1,2 @@
+export { createHeadlessRuntime, type HeadlessOptions, type HeadlessRuntime } from './createHeadlessRuntime';
+export { ManualClock, SeededRandom, MemoryStorage, ScriptedHttp, CapturingConsole, type RecordedRequest, type ConsoleLine } from './HeadlessServices';

@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import { createHeadlessRuntime } from './headless';
+import { Canvas, Component, director, Node, registerComponent, Scene } from './index';
+
+/** A component that writes every hook it hears into a shared log. */
+class Probe extends Component {
+  static log: string[] = [];
+  tag = '';
+  onLoad() { Probe.log.push(`${this.tag}:onLoad`); }
+  start() { Probe.log.push(`${this.tag}:start`); }
+  update() { Probe.log.push(`${this.tag}:update`); }
+  lateUpdate() { Probe.log.push(`${this.tag}:late`); }
+  onEnable() { Probe.log.push(`${this.tag}:enable`); }
+  onDisable() { Probe.log.push(`${this.tag}:disable`); }
+  onDestroy() { Probe.log.push(`${this.tag}:destroy`); }
+}
+registerComponent('Probe', Probe);
+
+function probe(node: Node, tag: string): Probe {
+  const p = node.addComponent(Probe);
+  p.tag = tag;
+  return p;
+}
+
+function runtimeWith(build: (scene: Scene) => void) {
+  Probe.log = [];
+  const rt = createHeadlessRuntime({
+    boot: () => {
+      director.registerScene({
+        name: 't',
+        build: () => {
+          const s = new Scene('t');
+          const c = new Node('Canvas');
+          c.addComponent(Canvas);
+          c.setParent(s);
+          build(s);
+          return s;
+        },
+      });
+      director.loadScene('t');
+    },
+  });
+  rt.boot();
+  return rt;
+}
+
+describe('component lifecycle', () => {
+  it('runs every onLoad of a scene before any start, and start before the first update', () => {
+    const rt = runtimeWith((s) => {
+      const a = new Node('a');
+      a.setParent(s.getChildByName('Canvas'));
+      probe(a, 'a');
+      const b = new Node('b');
+      b.setParent(a);
+      probe(b, 'b');
+    });
+    rt.frames(1);
+    expect(Probe.log).toEqual(['a:onLoad', 'a:enable', 'b:onLoad', 'b:enable', 'a:start', 'b:start', 'a:update', 'b:update', 'a:late', 'b:late']);
+  });
+
+  it('does not load a template that stays inactive', () => {
+    const rt = runtimeWith(() => {});
+    rt.frames(1);
+    const n = new Node('tpl');
+    probe(n, 't');
+    n.active = false;
+    n.setParent(rt.find('Canvas'));
+    rt.frames(2);
+    expect(Probe.log).toEqual([]);
+    n.active = true;
+    expect(Probe.log).toEqual(['t:onLoad', 't:enable']);
+  });
+
+  it('keeps a destroyed node among its parent\'s children until the frame ends', () => {
+    const rt = runtimeWith(() => {});
+    rt.frames(1);
+    const canvas = rt.find('Canvas')!;
+    const n = new Node('gone');
+    probe(n, 'g');
+    n.setParent(canvas);
+    rt.frames(1);
+    Probe.log = [];
+    n.destroy();
+    expect(n.activeInHierarchy).toBe(false);
+    expect(n.isValid).toBe(true);
+    expect(canvas.getChildByName('gone')).toBe(n);
+    expect(Probe.log).toEqual(['g:disable']);
+    rt.frames(1);
+    expect(n.isValid).toBe(false);
+    expect(canvas.getChildByName('gone')).toBeNull();
+    expect(Probe.log).toEqual(['g:disable', 'g:destroy']);
+  });
+
+  it('logs an exception in one hook and still runs the others', () => {
+    class Boom extends Component {
+      update() { throw new Error('boom'); }
+    }
+    const rt = runtimeWith((s) => {
+      const n = new Node('x');
+      n.setParent(s.getChildByName('Canvas'));
+      n.addComponent(Boom);
+      probe(n, 'p');
+    });
+    rt.frames(1);
+    expect(Probe.log).toContain('p:update');
+    expect(rt.console.lines.some((l) => l.includes('boom'))).toBe(true);
+  });
+});
