@@ -1,4 +1,6 @@
 import { assetManager } from '../src/engine';
+import { registerGameConfigs } from './resources';
+import { registerSdkAssets } from './sdk';
 
 const BUNDLES = [
   'resources', 'prefabs', 'comprefabs', 'comimgs', 'comconfig', 'comaudio', 'comparticle', 'audios', 'audios2',
@@ -13,4 +15,6 @@ export function registerAssets(): void {
   done = true;
   const r = assetManager.registry;
   for (const b of BUNDLES) r.declareBundle(b);
+  registerGameConfigs(r);
+  registerSdkAssets(r);
 }

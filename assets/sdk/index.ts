@@ -1,0 +1,4 @@
+import type { AssetRegistry } from '../../src/engine';
+
+/** The SDK's configuration and overlay layouts. */
+export function registerSdkAssets(_r: AssetRegistry): void {}
