@@ -1,0 +1,6 @@
+/** Splash ad record (Android only). */
+export interface SplashConfig {
+  /** Ad-unit id. */
+  id: string;
+  switch: boolean;
+}

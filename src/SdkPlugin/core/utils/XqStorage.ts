@@ -1,0 +1,114 @@
+import { onRuntimeReset, services } from '../../../engine';
+import { XqLogger } from './XqLogger';
+import { toLogText } from './toLogText';
+
+/**
+ * The SDK's wrapper of the engine's key-value storage (shared with the game). Every value is
+ * stored as text: numbers in decimal, booleans as "true"/"false", records as JSON. An absent or
+ * empty text reads as the caller's default. Misuse goes straight to the console.
+ */
+export class XqStorage {
+  private static instance: XqStorage | null = null;
+
+  static {
+    onRuntimeReset(() => {
+      XqStorage.instance = null;
+    });
+  }
+
+  static getInstance(): XqStorage {
+    if (!XqStorage.instance) XqStorage.instance = new XqStorage();
+    return XqStorage.instance;
+  }
+
+  /** Encodes the value as text and stores it; an absent value removes the key; an unsupported kind raises. */
+  set(key: string, value: unknown): void {
+    if (isAbsentKey(key)) {
+      services().console.error('存储的key不能为空');
+      return;
+    }
+    if (value === undefined || value === null) {
+      services().console.warn('存储的值为空，则直接移除该存储');
+      services().storage.removeItem(key);
+      return;
+    }
+    let text: string;
+    switch (typeof value) {
+      case 'function':
+        services().console.error('储存的值不能为方法');
+        return;
+      case 'object':
+        try {
+          text = JSON.stringify(value);
+        } catch {
+          XqLogger.Error('解析失败，str = ' + toLogText(value));
+          return;
+        }
+        break;
+      case 'number':
+        text = String(value);
+        break;
+      case 'boolean':
+        text = value ? 'true' : 'false';
+        break;
+      case 'string':
+        text = value;
+        break;
+      default:
+        throw new Error('暂不支持该类型存储');
+    }
+    services().storage.setItem(key, text);
+  }
+
+  /** The stored text; absent or empty gives the default. */
+  get(key: string, defaultValue?: string): string | undefined;
+  get<D>(key: string, defaultValue: D): string | D;
+  get(key: string, defaultValue?: unknown): unknown {
+    if (isAbsentKey(key)) {
+      services().console.error('存储的key不能为空');
+      return undefined;
+    }
+    const text = services().storage.getItem(key);
+    return text === null || text === '' ? defaultValue : text;
+  }
+
+  /** The stored number; absent, empty, not a number or 0 gives the default. */
+  getNumber<D = number>(key: string, defaultValue: D = 0 as D): number | D {
+    const text = this.get(key);
+    const n = text === undefined ? NaN : Number(text);
+    return Number.isNaN(n) || n === 0 ? defaultValue : n;
+  }
+
+  /** Absent or empty gives the default; "false" gives false; any other text true. */
+  getBoolean(key: string, defaultValue = false): boolean {
+    const text = this.get(key);
+    if (text === undefined) return defaultValue;
+    return text !== 'false';
+  }
+
+  /** The stored JSON; absent, empty or a falsy value gives the default. A text that is not JSON raises. */
+  getJson<T = any>(key: string, defaultValue?: T): T | undefined {
+    const text = this.get(key);
+    if (text === undefined) return defaultValue;
+    const value = JSON.parse(text) as T;
+    return value ? value : defaultValue;
+  }
+
+  remove(key: string): void {
+    if (isAbsentKey(key)) {
+      services().console.error('存储的key不能为空');
+      return;
+    }
+    services().storage.removeItem(key);
+  }
+
+  /** Empties the whole key-value storage, the game's keys included. */
+  clear(): void {
+    services().storage.clear();
+  }
+}
+
+function isAbsentKey(key: unknown): boolean {
+  return key === undefined || key === null || key === '';
+}
+
