@@ -97,7 +97,12 @@ export class Director extends EventTarget {
       return;
     }
     for (const dep of deps) {
-      dep((err) => {
+      // each dependency counts once, and an answer given synchronously arrives on a later tick
+      let answered = false;
+      let sync = true;
+      const answer = (err: Error | null) => {
+        if (answered) return;
+        answered = true;
         if (err && !failed) failed = err;
         done++;
         try {
@@ -106,7 +111,13 @@ export class Director extends EventTarget {
           reportError('preload progress', e);
         }
         if (done === total) finish();
-      });
+      };
+      try {
+        dep((err) => (sync ? this.callLater(() => answer(err)) : answer(err)));
+      } catch (e) {
+        this.callLater(() => answer(e instanceof Error ? e : new Error(String(e))));
+      }
+      sync = false;
     }
   }
 
@@ -177,6 +188,7 @@ export class Director extends EventTarget {
   /** Steps one frame of `dt` seconds. */
   tick(dt: number): void {
     this.frameCount++;
+    this.scheduler.frame = this.frameCount;
     this.totalTime += dt;
     if (this.pendingScene) {
       const { name, onLaunched } = this.pendingScene;
@@ -222,6 +234,7 @@ export class Director extends EventTarget {
     this.ended = false;
     this.totalTime = 0;
     this.frameCount = 0;
+    this.scheduler.frame = 0;
     this.scheduler.clear();
     this.preloaded.clear();
     lifecycle.reset();

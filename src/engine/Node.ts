@@ -467,7 +467,11 @@ export class Node extends EventTarget {
   /** @internal runs at the end of the frame: tears the subtree down. */
   _destroyNow(): void {
     if (!this._valid) return;
-    for (const c of [...this._children]) {
+    // the list is taken over first, so that each child leaves it in constant time (not a splice of a long list)
+    const children = this._children;
+    this._children = [];
+    this._sorted = null;
+    for (const c of children) {
       c._destroying = true;
       c._destroyNow();
     }

@@ -17,3 +17,14 @@ export { Prefab, type LayoutNode, type LayoutComponent, type NodeRef } from './a
 export { instantiate, buildLayout } from './assets/instantiate';
 export { assetManager, AssetManager, AssetRegistry, Bundle, type AssetClass, type LoadCallback } from './assets/AssetManager';
 export { reportError } from './report';
+// tweens, audio, skeletons and particles, collisions, node pools (the tween system is registered first)
+export { Tween, tween, type TweenOptions, type TweenProps } from './Tween';
+export { easings, easingOf, type EasingFunction } from './easing';
+export { quadraticBezier, cubicBezier, type Point } from './bezier';
+export * from './audio';
+export { Skeleton } from './skeleton/Skeleton';
+export { TrackEntry, type SkeletonAnimation, type SkeletonEvent } from './skeleton/TrackEntry';
+export { ParticleSystem } from './skeleton/Particles';
+export * from './physics';
+export { NodePool, type PoolHandler } from './NodePool';
+export * from './widgets';

@@ -37,10 +37,11 @@ function listensToTouch(n: Node): boolean {
 }
 
 /** Nodes that listen to touches and contain the point, top-most first, stopping at the first that swallows. */
-function hitTargets(root: Node, p: Vec2): Node[] {
+function hitTargets(root: Node, p: Vec2, clips: (n: Node) => boolean): Node[] {
   const ordered: Node[] = [];
   const walk = (n: Node) => {
     if (!n.activeInHierarchy) return;
+    if (clips(n) && !n.hitTest(p)) return;
     ordered.push(n);
     for (const c of n.sortedChildren) walk(c);
   };
@@ -74,11 +75,13 @@ interface ActiveTouch {
 /** Turns pointer input (world points) into node touch events. */
 export class TouchInput {
   private touches = new Map<number, ActiveTouch>();
+  /** Whether a node clips its children: a touch outside its box reaches none of them (masks, scroll views set this up). */
+  clipsChildren: (n: Node) => boolean = () => false;
 
   start(id: number, p: Vec2): Node[] {
     const scene = director.getScene();
     if (!scene) return [];
-    const targets = hitTargets(scene, p);
+    const targets = hitTargets(scene, p, this.clipsChildren);
     this.touches.set(id, { targets, start: p.clone(), last: p.clone() });
     for (const t of targets) deliver(t, new EventTouch(TouchEventType.TOUCH_START, id, p, p, p, t));
     return targets;

@@ -179,8 +179,12 @@ export class AssetManager {
   /** Loads a bundle by name; answers on a later frame, with an error for an unknown name. */
   loadBundle(name: string, cb?: (err: Error | null, bundle: Bundle | null) => void): void {
     director.callLater(() => {
-      if (!this.registry.hasBundle(name)) cb?.(new Error(`bundle not found: ${name}`), null);
-      else cb?.(null, this.bundleObject(name));
+      if (!this.registry.hasBundle(name)) {
+        cb?.(new Error(`bundle not found: ${name}`), null);
+        return;
+      }
+      const bundle = this.bundleObject(name);
+      cb?.(null, bundle);
     });
   }
 

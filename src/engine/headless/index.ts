@@ -1,2 +1,3 @@
 export { createHeadlessRuntime, type HeadlessOptions, type HeadlessRuntime } from './createHeadlessRuntime';
 export { ManualClock, SeededRandom, MemoryStorage, ScriptedHttp, CapturingConsole, type RecordedRequest, type ConsoleLine } from './HeadlessServices';
+export { runFixture } from './fixtureScene';

@@ -1,0 +1,2 @@
+export { BoxCollider, type Aabb } from './BoxCollider';
+export { CollisionWorld, collisionWorld, physics } from './CollisionWorld';

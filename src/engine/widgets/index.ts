@@ -1,0 +1,15 @@
+export { Label, type HorizontalAlign, type VerticalAlign, type LabelOverflow } from './Label';
+export { Sprite, type SpriteSizeMode, type SpriteType, type SpriteFillType, type SpriteFill } from './Sprite';
+export { Button, type ButtonClickHandler } from './Button';
+export { Toggle } from './Toggle';
+export { ProgressBar } from './ProgressBar';
+export { EditBox, type EditBoxInputMode, type EditBoxInputHost } from './EditBox';
+export { ScrollView } from './ScrollView';
+export { Layout, type LayoutType, type LayoutResizeMode } from './Layout';
+export { Widget } from './Widget';
+export { BlockInput } from './BlockInput';
+export { Graphics, type GraphicsCommand } from './Graphics';
+export { Camera } from './Camera';
+export { Mask } from './Mask';
+export { clipsChildren } from './clipping';
+export { setTextMeasurer, measureText, wrapText, type TextMeasurer } from './textLayout';
