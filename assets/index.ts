@@ -4,7 +4,7 @@ import { registerSdkAssets } from './sdk';
 
 const BUNDLES = [
   'resources', 'prefabs', 'comprefabs', 'comimgs', 'comconfig', 'comaudio', 'comparticle', 'audios', 'audios2',
-  'fish1', 'fish2', 'fish3', 'fish4', 'bg1', 'bg2', 'bg3', 'bg4', 'bonus', 'antiques', 'antiqueImg', 'pet',
+  'fish1', 'fish2', 'fish3', 'fish4', 'bg1', 'bg2', 'bg3', 'bg4', 'bonus', 'antiques', 'antiqueImg', 'pet', 'adtest',
 ];
 
 let done = false;

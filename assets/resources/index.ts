@@ -1,4 +1,21 @@
 import type { AssetRegistry } from '../../src/engine';
+import gameJsonCfg from './configs/GameJsonCfg.json';
+import gameJsonCfgA from './configs/A/GameJsonCfg.json';
+import gameJsonCfgB from './configs/B/GameJsonCfg.json';
+import gameJsonCfgD from './configs/D/GameJsonCfg.json';
 
-/** The game's configuration tables. */
-export function registerGameConfigs(_r: AssetRegistry): void {}
+/** The bundle that holds the game's configuration tables. */
+export const CONFIG_BUNDLE = 'resources';
+
+/** The configuration assets by path in the bundle "resources". */
+export const GAME_CONFIG_ASSETS: Readonly<Record<string, unknown>> = {
+  'configs/GameJsonCfg': gameJsonCfg,
+  'configs/A/GameJsonCfg': gameJsonCfgA,
+  'configs/B/GameJsonCfg': gameJsonCfgB,
+  'configs/D/GameJsonCfg': gameJsonCfgD,
+};
+
+/** The game's configuration tables: the main asset and its three antique-scene variants. */
+export function registerGameConfigs(r: AssetRegistry): void {
+  for (const [path, data] of Object.entries(GAME_CONFIG_ASSETS)) r.json(CONFIG_BUNDLE, path, data);
+}

@@ -1,0 +1,20 @@
+// The game's fixed vocabulary (Part 2.107), gathered in one module as the game reads it: event
+// names, constants and run-time slots, sound ids, the boot configuration, small enumerations, and
+// the window ids and window table (Part 2.104). Each concept lives in a file of its own.
+
+export { ListenerName } from './ListenerName';
+export { Const, type ConstPoint } from './Const';
+export { AudioId, AudioCF, type AudioCfgEntry } from './AudioId';
+export { GameConfig } from './GameConfig';
+export { HookStatus } from './HookStatus';
+export { HookEnv } from './HookEnv';
+export { LayerType } from './LayerType';
+export { UIID } from './UIID';
+export { UICF, type UIConf, type UIConfTable } from './UICF';
+export { OrderLayer } from './OrderLayer';
+
+/** A cast-path record; declared without fields. */
+export interface BezierCfg {}
+
+/** A record of the antique mode's common data; declared without fields. */
+export interface AntiqueComData {}

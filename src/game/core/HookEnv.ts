@@ -1,0 +1,7 @@
+/** Where the hook is. */
+export enum HookEnv {
+  none = 0,
+  air = 1,
+  waterstart = 2,
+  watering = 3,
+}
