@@ -1,10 +1,14 @@
 import { registerHost, type HostContext, type SimulatedHost } from '../SimulatedHost';
 import { AndroidShell } from './AndroidShell';
 import { ANDROID_CHANNEL_GLOBAL } from './AndroidShellApi';
+import { AndroidShellDriver } from './AndroidShellDriver';
+import { AndroidShellOverlay } from './AndroidShellOverlay';
 
 /** The Android app shell; a `channel` option becomes the build's Android channel. */
 export function createAndroidHost(ctx: HostContext): SimulatedHost {
   const shell = new AndroidShell(ctx);
+  // The shell's ads show on the host overlay, where there is one (the browser harness).
+  new AndroidShellDriver(shell).attach(new AndroidShellOverlay());
   return {
     kind: 'android',
     platform: 'android',

@@ -16,9 +16,18 @@ export class AndroidShell implements Native {
     this.channel = ctx.channel;
   }
 
+  private readonly observers: Array<(call: AndroidShellCall) => void> = [];
+
   callStaticMethod(className: string, methodName: string, signature: string, ...args: unknown[]): unknown {
-    this.calls.push({ className, method: methodName, signature, args });
+    const call = { className, method: methodName, signature, args };
+    this.calls.push(call);
+    for (const fn of this.observers) fn(call);
     return undefined;
+  }
+
+  /** Hears every later static call once it is recorded (the shell's ad driver). */
+  observe(fn: (call: AndroidShellCall) => void): void {
+    this.observers.push(fn);
   }
 
   /** Raises one of the shell's events on the global event target, now. */

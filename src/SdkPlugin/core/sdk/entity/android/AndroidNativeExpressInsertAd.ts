@@ -1,0 +1,18 @@
+import { AdType } from '../../define/AdType';
+import type { NativeConfig } from '../../define/NativeConfig';
+import type { NativeStyle } from '../../define/NativeStyle';
+import { AndroidAdvertBase } from './AndroidAdvertBase';
+
+/** The Android native interstitial (kind 8). Its style travels with it; the shell lays it out itself. */
+export class AndroidNativeExpressInsertAd extends AndroidAdvertBase {
+  style: NativeStyle | undefined;
+
+  constructor(config: NativeConfig | undefined) {
+    super(config);
+    this.style = config?.style;
+  }
+
+  getType(): AdType {
+    return AdType.NativeExpressInsertAd;
+  }
+}

@@ -1,0 +1,198 @@
+import { services, timers } from '../../../../../engine';
+import type { HostCallbacks } from '../../../../../hosts/quickgame/HostCallbacks';
+import { QUICK_GAME_GLOBAL, type QuickGameRuntime, type VersionedQuickGameRuntime } from '../../../../../hosts/quickgame/QuickGameRuntime';
+import { XqConst } from '../../../../XqConst';
+import { Dictionary } from '../../../utils/Dictionary';
+import { XqEvent } from '../../../utils/XqEvent';
+import { XqLogger } from '../../../utils/XqLogger';
+import { toLogText } from '../../../utils/toLogText';
+import { adKindName } from '../../base/AdKinds';
+import { SdkBase } from '../../base/SdkBase';
+import type { AdCloseCallback, AdLoadedCallback, FlagCallback, SdkCapabilities } from '../../base/SdkCapabilities';
+import { AdType } from '../../define/AdType';
+import type { RankInfo } from './RankInfo';
+
+/** The version the gate takes on runtimes that report none (the Xiaomi runtime among them). */
+const UNVERSIONED = 999999;
+/** Seconds from a video's close, or failed load, to its next load. */
+const VIDEO_RELOAD_SECONDS = 3;
+
+/** The runtime's desktop-shortcut question and install, as each runtime names them. */
+export interface ShortcutHost {
+  hasInstalled(options: HostCallbacks<boolean>): void;
+  install(options: HostCallbacks<unknown>): void;
+}
+
+/**
+ * Base of the quick-game adapters (vivo, OPPO, Xiaomi): the least runtime version per ad kind in
+ * front of the interval gate, the box portal, the rewarded video's flow (a pending show served by
+ * the next load, a toast and a retry on a failed load, a reload after every close), the mask taken
+ * away when a native interstitial closes, the runtime's global error notice, and the
+ * desktop-shortcut question and install.
+ */
+export abstract class MiniSdkBase extends SdkBase implements SdkCapabilities {
+  /** Least runtime version of the desktop-shortcut operations. */
+  deskMinVersion = 1041;
+  /** The vivo adapter's cached rank list. */
+  cacheRankRank: RankInfo | null = null;
+  /** The runtime version, read once at construction. */
+  curPlatformVersion: number = this.getMiniVersion();
+  /** Least runtime version per ad kind; a kind without an entry is always refused. */
+  apiMinimumVersion = new Dictionary<number>();
+  /** Cancels the video's pending reload; there is at most one. */
+  private videoReload: (() => void) | null = null;
+  /** The kind that the latest `isCanLoad` admitted. */
+  private admitted: AdType | null = null;
+
+  /** The runtime object ("qg"). */
+  protected runtime<T extends QuickGameRuntime>(): T {
+    return services().hosts.get<T>(QUICK_GAME_GLOBAL) as T;
+  }
+
+  /** The base's ad results, then the runtime's global error notice, written to the error log whatever the log switch. */
+  bindEvent(): void {
+    super.bindEvent();
+    this.runtime().onError((err: unknown) => services().console.error(toLogText(err)));
+  }
+
+  /** The runtime's version on the vivo and OPPO runtimes; 999999 everywhere else. */
+  getMiniVersion(): number {
+    const platform = services().sys.platform;
+    if (platform !== 'vivo-game' && platform !== 'oppo-game') return UNVERSIONED;
+    return this.runtime<VersionedQuickGameRuntime>().getSystemInfoSync().platformVersionCode;
+  }
+
+  isMatchVersion(targetVersion: number): boolean {
+    return this.curPlatformVersion >= targetVersion;
+  }
+
+  /** The kind's least runtime version, then the base's interval gate. */
+  isCanLoad(adType: AdType): boolean {
+    const least = this.apiMinimumVersion.Get(adType);
+    if (least === undefined || !this.isMatchVersion(least)) {
+      XqLogger.Error('isCanLoad: ' + adKindName(adType) + ' 当前设备版本号过低: ' + this.curPlatformVersion + ' < ' + least);
+      return false;
+    }
+    const ok = super.isCanLoad(adType);
+    if (ok) this.admitted = adType;
+    return ok;
+  }
+
+  /** The base's request; an admitted box-portal request then loads the box portal (its switch is not read). */
+  showAd(adType: AdType, closeCallback?: AdCloseCallback | null, onLoadedCallback?: AdLoadedCallback | null): void {
+    this.admitted = null;
+    super.showAd(adType, closeCallback, onLoadedCallback);
+    if (adType === AdType.BoxPortalAd && this.admitted === AdType.BoxPortalAd) this.showBoxPortal();
+  }
+
+  /** The base's hide; the box portal's host object is destroyed too. */
+  hideAd(adType: AdType): void {
+    super.hideAd(adType);
+    if (adType === AdType.BoxPortalAd) this.adInsMap.Get(AdType.BoxPortalAd)?.destroy();
+  }
+
+  /** The base's close handling; a video then reloads, a native interstitial takes the mask away. */
+  onAdCloseAction(adType: AdType, isCompleted: boolean): void {
+    super.onAdCloseAction(adType, isCompleted);
+    if (adType === AdType.VideoAd) {
+      this.isShowVideoTip = false;
+      this.reloadVideoLater();
+    } else if (adType === AdType.NativeExpressInsertAd || adType === AdType.NativeCustomInsertAd) {
+      XqEvent.getInstance().dispatchEvent(XqConst.MaskHide);
+    } else {
+      XqLogger.Info('[' + adKindName(adType) + '] 无需处理');
+    }
+  }
+
+  /** Marks the video as waiting and shows the cached one, or makes and loads it. */
+  showVideo(): void {
+    this.isShowVideoTip = true;
+    const video = this.adInsMap.Get(AdType.VideoAd);
+    if (video) video.show();
+    else this.initVideo();
+  }
+
+  /**
+   * A video's load result, for the adapters that serve a waiting show from the next load: loaded
+   * shows the waiting video; failed tells the waiting player once and loads again 3 s later.
+   */
+  protected serveVideoLoad(isLoaded: boolean): void {
+    if (isLoaded) {
+      if (!this.isShowVideoTip) return;
+      this.isShowVideoTip = false;
+      this.adInsMap.Get(AdType.VideoAd)?.show();
+      return;
+    }
+    if (this.isShowVideoTip) {
+      this.showToast('网络不稳定, 请稍后再试!');
+      this.isShowVideoTip = false;
+    }
+    this.reloadVideoLater();
+  }
+
+  /** Loads the cached video again in 3 s, unless a reload is pending already. */
+  private reloadVideoLater(): void {
+    if (this.videoReload) return;
+    this.videoReload = timers.once(VIDEO_RELOAD_SECONDS, () => {
+      this.videoReload = null;
+      this.adInsMap.Get(AdType.VideoAd)?.load();
+    });
+  }
+
+  /** False, with the version error line, when the runtime is older than `least`. */
+  protected checkVersion(least: number): boolean {
+    if (this.isMatchVersion(least)) return true;
+    XqLogger.Error('当前设备版本号过低: ' + this.curPlatformVersion + ' < ' + least);
+    return false;
+  }
+
+  // ---- desktop shortcut ---------------------------------------------------------------------------
+
+  /** The runtime's shortcut question and install. */
+  protected abstract shortcutHost(): ShortcutHost;
+
+  /** Whether the desktop shortcut exists; no answer below the shortcut version or when the question fails. */
+  isHadDeskTopShortCut(callback?: FlagCallback): void {
+    if (!this.checkVersion(this.deskMinVersion)) return;
+    this.askShortcut((installed) => {
+      XqLogger.Info(installed ? '已创建桌面图标' : '未创建桌面图标');
+      callback?.(installed);
+    });
+  }
+
+  /** Installs the shortcut when it is missing; true only when one was installed now. */
+  installShortcut(callback?: FlagCallback): void {
+    if (!this.checkVersion(this.deskMinVersion)) return;
+    this.askShortcut((installed) => {
+      if (installed) {
+        XqLogger.Info('已创建桌面图标');
+        callback?.(false);
+        return;
+      }
+      XqLogger.Info('未创建桌面图标');
+      this.shortcutHost().install({
+        success: () => {
+          XqLogger.Info('创建桌面图标成功');
+          callback?.(true);
+        },
+        fail: () => {
+          XqLogger.Error('创建桌面失败');
+          callback?.(false);
+        },
+      });
+    });
+  }
+
+  private askShortcut(answer: (installed: boolean) => void): void {
+    this.shortcutHost().hasInstalled({ success: (installed) => answer(!!installed) });
+  }
+
+  // ---- hooks of the quick-game adapters -----------------------------------------------------------
+
+  /** Loads the box portal. */
+  abstract showBoxPortal(): void;
+  /** Whether the game was started from its desktop shortcut. */
+  abstract isStartByShortcut(callback?: FlagCallback): void;
+  /** Shares through the runtime. */
+  abstract share(callback?: FlagCallback): void;
+}

@@ -1,0 +1,60 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AdType } from '../../SdkPlugin/core/sdk/define/AdType';
+import { miniFixture } from '../../SdkPlugin/core/sdk/entity/mini/testing/miniFixture';
+import { installHostUi, type HostAction } from '../HostUi';
+
+/** A stand-in overlay: the panels now open, by title, and the notices shown. */
+function fakeUi() {
+  const open = new Map<string, HostAction[]>();
+  const toasts: string[] = [];
+  installHostUi({
+    showAd: (title, actions) => {
+      const wrapped = actions.map((a) => ({ label: a.label, run: () => (open.delete(title), a.run()) }));
+      open.set(title, wrapped);
+      return () => open.delete(title);
+    },
+    toast: (text) => toasts.push(text),
+  });
+  const labels = (title: string) => open.get(title)?.map((a) => a.label);
+  const press = (title: string, label: string) => open.get(title)!.find((a) => a.label === label)!.run();
+  return { open, toasts, labels, press };
+}
+
+describe('quick-game ads on the host overlay', () => {
+  it('a vivo video asked for before it loaded: load it, then watch it to the end', () => {
+    const f = miniFixture('vivo');
+    const ui = fakeUi();
+    const close = vi.fn();
+    f.sdk.showAd(AdType.VideoAd, close);
+    const title = 'vivo rewarded video #1: on screen';
+    expect(ui.labels(title)).toEqual(['Load', 'Fail to load', 'Watch to the end', 'Close early', 'Shown', 'Refuse to show']);
+    ui.press(title, 'Load');
+    expect(ui.labels(title)).toEqual(['Watch to the end', 'Close early', 'Shown', 'Refuse to show']);
+    ui.press(title, 'Watch to the end');
+    expect(close.mock.calls).toEqual([[true]]);
+    expect(ui.open.size).toBe(0);
+  });
+
+  it('a vivo video that fails to load shows the runtime\'s toast', () => {
+    const f = miniFixture('vivo');
+    const ui = fakeUi();
+    f.sdk.showAd(AdType.VideoAd, () => {});
+    ui.press('vivo rewarded video #1: on screen', 'Fail to load');
+    expect(ui.toasts).toEqual(['网络不稳定, 请稍后再试!']);
+  });
+
+  it('an OPPO native interstitial, on screen at once: load it, then hide it', () => {
+    const f = miniFixture('oppo');
+    const ui = fakeUi();
+    const close = vi.fn();
+    f.sdk.showAd(AdType.NativeExpressInsertAd, close);
+    const title = 'OPPO native template #2: on screen';
+    expect(ui.labels(title)).toEqual(['Load', 'Fail to load', 'Hide', 'Shown', 'Refuse to show']);
+    ui.press(title, 'Load');
+    expect(f.timeline).toContain('MaskShow');
+    expect(ui.labels(title)).toEqual(['Hide', 'Shown', 'Refuse to show']);
+    ui.press(title, 'Hide');
+    expect(close.mock.calls).toEqual([[true]]);
+    expect(f.timeline.slice(-1)).toEqual(['MaskHide']);
+  });
+});
