@@ -1,14 +1,9 @@
-import { Canvas, Node, Scene, director } from './engine';
-
-function emptyScene(name: string): Scene {
-  const scene = new Scene(name);
-  const canvas = new Node('Canvas');
-  canvas.addComponent(Canvas);
-  canvas.setParent(scene);
-  return scene;
-}
+import { director } from './engine';
+import { LoadScene } from './game/core/LoadScene';
+import { LaunchScene } from './startup/LaunchScene';
 
 /** The program's scenes by name. */
 export function registerScenes(): void {
-  director.registerScene({ name: 'splash', build: () => emptyScene('splash') });
+  director.registerScene(LaunchScene);
+  director.registerScene(LoadScene);
 }
