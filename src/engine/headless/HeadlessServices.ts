@@ -1,11 +1,11 @@
 import type { Clock, ConsoleSink, Http, HttpRequest, HttpResponse, KeyValueStorage, Random } from '../services';
 import { formatConsole } from '../formatConsole';
 
-/** A clock that moves only when the runtime steps frames. */
+/** A clock that moves only when the runtime steps frames; it reads whole milliseconds, as a real clock does. */
 export class ManualClock implements Clock {
   constructor(public ms: number, private offsetMinutes = 0) {}
   now(): number {
-    return this.ms;
+    return Math.floor(this.ms + 1e-6);
   }
   utcOffsetMinutes(): number {
     return this.offsetMinutes;
