@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessRuntime } from './headless';
-import { Canvas, Component, director, Node, registerComponent, Scene } from './index';
+import { runFixture } from './headless';
+import { Component, Node, registerComponent } from './index';
 
 /** A component that writes every hook it hears into a shared log. */
 class Probe extends Component {
@@ -22,45 +22,26 @@ function probe(node: Node, tag: string): Probe {
   return p;
 }
 
-function runtimeWith(build: (scene: Scene) => void) {
+function runtimeWith(build: (canvas: Node) => void) {
   Probe.log = [];
-  const rt = createHeadlessRuntime({
-    boot: () => {
-      director.registerScene({
-        name: 't',
-        build: () => {
-          const s = new Scene('t');
-          const c = new Node('Canvas');
-          c.addComponent(Canvas);
-          c.setParent(s);
-          build(s);
-          return s;
-        },
-      });
-      director.loadScene('t');
-    },
-  });
-  rt.boot();
-  return rt;
+  return runFixture(build).rt;
 }
 
 describe('component lifecycle', () => {
   it('runs every onLoad of a scene before any start, and start before the first update', () => {
-    const rt = runtimeWith((s) => {
+    runtimeWith((canvas) => {
       const a = new Node('a');
-      a.setParent(s.getChildByName('Canvas'));
+      a.setParent(canvas);
       probe(a, 'a');
       const b = new Node('b');
       b.setParent(a);
       probe(b, 'b');
     });
-    rt.frames(1);
     expect(Probe.log).toEqual(['a:onLoad', 'a:enable', 'b:onLoad', 'b:enable', 'a:start', 'b:start', 'a:update', 'b:update', 'a:late', 'b:late']);
   });
 
   it('does not load a template that stays inactive', () => {
     const rt = runtimeWith(() => {});
-    rt.frames(1);
     const n = new Node('tpl');
     probe(n, 't');
     n.active = false;
@@ -73,7 +54,6 @@ describe('component lifecycle', () => {
 
   it('keeps a destroyed node among its parent\'s children until the frame ends', () => {
     const rt = runtimeWith(() => {});
-    rt.frames(1);
     const canvas = rt.find('Canvas')!;
     const n = new Node('gone');
     probe(n, 'g');
@@ -95,13 +75,12 @@ describe('component lifecycle', () => {
     class Boom extends Component {
       update() { throw new Error('boom'); }
     }
-    const rt = runtimeWith((s) => {
+    const rt = runtimeWith((canvas) => {
       const n = new Node('x');
-      n.setParent(s.getChildByName('Canvas'));
+      n.setParent(canvas);
       n.addComponent(Boom);
       probe(n, 'p');
     });
-    rt.frames(1);
     expect(Probe.log).toContain('p:update');
     expect(rt.console.lines.some((l) => l.includes('boom'))).toBe(true);
   });

@@ -239,7 +239,7 @@ describe('promotional buttons', () => {
   it('a button gone with its scene counts as not placed', () => {
     const f = desktop();
     f.sdk.showAllFuncBtn();
-    director.loadScene('sdk-test');
+    director.loadScene('fixture');
     f.rt.frames(1);
     f.sdk.hideAllFuncBtn();
     expect(f.logged('桌面快捷方式节点为空')).toBe(1);

@@ -1,5 +1,5 @@
-import { Canvas, director, Node, Prefab, Scene } from '../../../../engine';
-import { createHeadlessRuntime, type HeadlessRuntime } from '../../../../engine/headless';
+import { Node, Prefab } from '../../../../engine';
+import { runFixture, type HeadlessRuntime } from '../../../../engine/headless';
 import { XqConst } from '../../../XqConst';
 import { XqSDKConfig } from '../../../XqSDKConfig';
 import { ChannelEnum } from '../../define/ChannelEnum';
@@ -54,23 +54,7 @@ export interface SdkFixture {
  * small asset and the SDK bus watched. The clock stands on a whole second and the console is empty.
  */
 export function sdkFixture(options: SdkFixtureOptions = {}): SdkFixture {
-  const rt = createHeadlessRuntime({
-    boot: () => {
-      director.registerScene({
-        name: 'sdk-test',
-        build: () => {
-          const scene = new Scene('sdk-test');
-          const canvas = new Node('Canvas');
-          canvas.addComponent(Canvas);
-          canvas.setParent(scene);
-          return scene;
-        },
-      });
-      director.loadScene('sdk-test');
-    },
-  });
-  rt.boot();
-  rt.frames(1);
+  const { rt } = runFixture();
   // Start on a whole second, so that intervals read plainly against the whole-second load stamps.
   rt.clock.set(Math.ceil(rt.clock.now() / 1000) * 1000);
   if (options.buttonLayouts !== false) {
