@@ -1,0 +1,6 @@
+export { startBrowserRuntime, type BrowserRuntime, type BrowserRuntimeOptions } from './startBrowserRuntime';
+export { createDebugHook } from './debugHook';
+export { hostFromAddress, type HostChoice } from './hostFromAddress';
+export { CanvasRenderer, type RenderStats } from './CanvasRenderer';
+export { AdOverlay } from './AdOverlay';
+export { fitFrame, pageToView, viewToPage, pageToWorld, worldToPage, type PageBox } from './screenMapping';

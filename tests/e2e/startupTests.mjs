@@ -1,0 +1,48 @@
+/* global window, localStorage */
+// Browser tests of the start-up: the preloading screen and the consent dialog are drawn, and
+// agreeing moves on to the loading scene "load".
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { canvasColours, openGame } from './page.mjs';
+
+const PRELOADING = 'Canvas/Preloading';
+const DIALOG = 'Canvas/PolicyMini';
+const AGREE = 'Canvas/PolicyMini/Control/Buttons/AgreeBtn';
+
+const rect = (page, p) => page.evaluate((q) => window.__game.pageRect(q), p);
+
+export const tests = [
+  {
+    name: 'start-up draws the preloading screen and the consent dialog, and agreeing moves on to "load"',
+    async run({ page, baseUrl, results }) {
+      const errors = await openGame(page, baseUrl, { node: PRELOADING });
+      assert.ok(await page.evaluate((p) => window.__game.find(p)?.activeInHierarchy === true, DIALOG), 'no consent dialog');
+      assert.ok((await canvasColours(page, await rect(page, `${DIALOG}/Control/Title`))) > 1, 'the dialog title is not drawn');
+      assert.ok((await canvasColours(page, await rect(page, AGREE))) > 1, 'the agree button is not drawn');
+      await page.screenshot({ path: path.join(results, 'startup-consent.png') });
+
+      // nothing moves on while the dialog is open
+      await page.waitForTimeout(1500);
+      assert.equal(await page.evaluate(() => window.__game.sceneName()), 'splash');
+
+      const btn = await rect(page, AGREE);
+      await page.mouse.click(btn.left + btn.width / 2, btn.top + btn.height / 2);
+      assert.equal(await page.evaluate(() => localStorage.getItem('AgreePolicy')), 'true');
+      await page.waitForFunction(() => window.__game.sceneName() === 'load', null, { timeout: 5000 });
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'with consent stored the preloading screen shows its texts and leads to "load" without a dialog',
+    async run({ page, baseUrl, results }) {
+      await page.addInitScript(() => localStorage.setItem('AgreePolicy', 'true'));
+      await openGame(page, baseUrl, { node: PRELOADING });
+      assert.equal(await page.evaluate((p) => window.__game.find(p)?.name ?? null, DIALOG), null);
+      for (const label of ['LoadTip', 'LoadProgress', 'Info/Company', 'Health']) {
+        assert.ok((await canvasColours(page, await rect(page, `${PRELOADING}/${label}`))) > 1, `${label} is not drawn`);
+      }
+      await page.screenshot({ path: path.join(results, 'startup-preloading.png') });
+      await page.waitForFunction(() => window.__game.sceneName() === 'load', null, { timeout: 5000 });
+    },
+  },
+];

@@ -1,0 +1,15 @@
+import { defineConfig } from 'vite';
+
+// `npm start`: the development server on 127.0.0.1 (Vite prints the address to open).
+// `npm run build`: a static build in dist/ with relative asset paths, for any static file server.
+export default defineConfig({
+  base: './',
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    target: 'es2022',
+    sourcemap: true,
+  },
+});
