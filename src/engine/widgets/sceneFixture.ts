@@ -1,30 +1,9 @@
-import { createHeadlessRuntime } from '../headless';
-import { Canvas } from '../view';
-import { director } from '../Director';
+import { runFixture } from '../headless';
 import { Node } from '../Node';
-import { Scene } from '../Scene';
 
 /** A headless runtime running one scene with a 640x1136 canvas node that `build` fills; one frame stepped. */
 export function runScene(build: (canvas: Node) => void) {
-  const rt = createHeadlessRuntime({
-    boot: () => {
-      director.registerScene({
-        name: 't',
-        build: () => {
-          const s = new Scene('t');
-          const c = new Node('Canvas');
-          c.addComponent(Canvas);
-          c.setParent(s);
-          build(c);
-          return s;
-        },
-      });
-      director.loadScene('t');
-    },
-  });
-  rt.boot();
-  rt.frames(1);
-  return rt;
+  return runFixture(build).rt;
 }
 
 /** A child node with a box: position relative to the parent's anchor, anchor in the middle unless given. */
