@@ -14,6 +14,12 @@ function start() {
   return { driver, heard, call };
 }
 
+/** An observer that notes what it is told. */
+function recorder() {
+  const told: Array<[string, number]> = [];
+  return { told, shown: (kind: number) => told.push(['shown', kind]), gone: (kind: number) => told.push(['gone', kind]) };
+}
+
 describe('AndroidShellDriver', () => {
   it.each([
     ['watchToEnd', [['AdvertLoadedEvent', '5', 'true'], ['AdvertCloseEvent', '5', 'true']]],
@@ -57,5 +63,27 @@ describe('AndroidShellDriver', () => {
       ['gone', 5],
       ['gone', 6],
     ]);
+  });
+
+  it("takes ads off the screen on the shell's answers that others raise, as the game reads them", () => {
+    const { driver, call } = start();
+    for (const kind of [5, 6, 7, 8]) call('showAd', kind);
+    const shell = driver.shell;
+    shell.raise('AdvertCloseEvent', '5x');
+    shell.raise('AdvertLoadedEvent', '8', 'True');
+    shell.raise('AdvertLoadedEvent', '6');
+    shell.raise('AdvertLoadedEvent', '7', 'true');
+    expect(driver.shownKinds).toEqual([6, 7]);
+  });
+
+  it('takes every panel from an overlay it replaces', () => {
+    const { driver, call } = start();
+    const first = recorder();
+    driver.attach(first);
+    call('showAd', ShellAdKind.NativeBig);
+    const second = recorder();
+    driver.attach(second);
+    expect(first.told).toEqual([['shown', 7], ['gone', 7]]);
+    expect(second.told).toEqual([['shown', 7]]);
   });
 });

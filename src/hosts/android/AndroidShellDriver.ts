@@ -1,3 +1,4 @@
+import { globalEvents } from '../../engine/globalEvents';
 import type { AndroidShell } from './AndroidShell';
 import type { AndroidShellCall } from './AndroidShellApi';
 
@@ -37,21 +38,34 @@ export interface ShellAdObserver {
  * and, on command of a test or of an on-screen overlay, raises "AdvertLoadedEvent" and
  * "AdvertCloseEvent" with text arguments, as the shell does ("8", "true"). The shell answers
  * nothing by itself.
+ *
+ * What is on screen also follows the shell's answers that others raise (another driver of the
+ * same shell, a developer's console): a close, or a load with a flag other than "true", takes
+ * the kind off the screen, so that no overlay panel is left to answer it a second time.
  */
 export class AndroidShellDriver {
   private readonly showing = new Set<number>();
   private seen = 0;
   private marked = 0;
   private observer: ShellAdObserver | null = null;
+  /** Depth of this driver's own raising: it has followed those answers already. */
+  private raising = 0;
 
   constructor(readonly shell: AndroidShell) {
     shell.observe(() => this.sync());
     this.sync();
+    for (const event of ['AdvertLoadedEvent', 'AdvertCloseEvent']) {
+      globalEvents.on(event, (...args: unknown[]) => {
+        if (this.raising === 0) this.follow(event, args);
+      });
+    }
   }
 
-  /** Hands every later ad shown or gone to an on-screen stand-in. */
+  /** Hands every later ad shown or gone to an on-screen stand-in; one it replaces loses its panels. */
   attach(observer: ShellAdObserver): void {
+    const previous = this.observer;
     this.observer = observer;
+    if (previous && previous !== observer) for (const kind of this.showing) previous.gone(kind);
     for (const kind of this.showing) observer.shown(kind, this.title(kind), this.actions(kind));
   }
 
@@ -77,13 +91,11 @@ export class AndroidShellDriver {
 
   /** The kind has loaded (or, with a flag other than "true", failed); a `null` flag is left out of the event. */
   loaded(kind: number | string, flag: string | null = 'true'): void {
-    if (flag !== 'true' && flag !== null) this.leave(Number.parseInt(String(kind), 10));
     this.raise('AdvertLoadedEvent', String(kind), ...(flag === null ? [] : [flag]));
   }
 
   /** The kind was closed, completed or not ("true", "false"); a `null` flag is left out of the event. */
   closed(kind: number | string, flag: string | null = 'true'): void {
-    this.leave(Number.parseInt(String(kind), 10));
     this.raise('AdvertCloseEvent', String(kind), ...(flag === null ? [] : [flag]));
   }
 
@@ -103,9 +115,18 @@ export class AndroidShellDriver {
     this.loaded(kind, 'false');
   }
 
-  /** Raises any of the shell's events as it stands, odd arguments included. */
+  /**
+   * Raises any of the shell's events as it stands, odd arguments included. An ad the answer ends
+   * leaves the screen first, so that the game may show its kind again while it hears the answer.
+   */
   raise(event: string, ...args: unknown[]): void {
-    this.shell.raise(event, ...args);
+    this.follow(event, args);
+    this.raising++;
+    try {
+      this.shell.raise(event, ...args);
+    } finally {
+      this.raising--;
+    }
   }
 
   // ---- following the game's calls -----------------------------------------------------------------
@@ -123,6 +144,12 @@ export class AndroidShellDriver {
         this.leave(kind);
       }
     }
+  }
+
+  /** A close, or a load whose flag is there and is not "true" (as the game reads it), ends the kind's ad. */
+  private follow(event: string, args: unknown[]): void {
+    const failed = event === 'AdvertLoadedEvent' && args[1] !== undefined && String(args[1]) !== 'true';
+    if (event === 'AdvertCloseEvent' || failed) this.leave(Number.parseInt(String(args[0]), 10));
   }
 
   private leave(kind: number): void {

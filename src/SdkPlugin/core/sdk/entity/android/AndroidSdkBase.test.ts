@@ -124,10 +124,13 @@ describe('AndroidSdkBase hides before each request', () => {
     [AdType.NativeCustomBigAd, []],
     [AdType.NativeCustomInsertAd, []],
     [AdType.BoxPortalAd, []],
-  ])('kind %s reaches the shell as %j', (kind, expected) => {
+  ])('kind %s reaches the shell as %j and nothing else', (kind, expected) => {
     const { sdk, driver } = withEntities();
+    const mark = driver.shell.calls.length;
     sdk.showAd(kind);
-    expect(driver.takeAdCalls()).toEqual(expected);
+    const calls = driver.shell.calls.slice(mark);
+    expect(calls.map((c) => `${c.method} ${c.args.join(' ')}`)).toEqual(expected);
+    for (const c of calls) expect([c.className, c.signature]).toEqual([CLASS, '(I)V']);
   });
 
   it('takes the mask away before a native interstitial, and only then', () => {
@@ -182,6 +185,7 @@ describe("AndroidSdkBase and the shell's events", () => {
   it.each([
     ['true', true],
     ['True', false],
+    ['1', false],
     ['', false],
     ['false', false],
     [null, true],
@@ -193,12 +197,20 @@ describe("AndroidSdkBase and the shell's events", () => {
     expect(closed.mock.calls).toEqual([[completed]]);
   });
 
-  it.each(['8abc', '8 ', '08'])('reads the kind %j by its leading digits', (kindText) => {
+  it.each([
+    ['8abc', '5x'],
+    ['8 ', '5 true'],
+    ['08', '05'],
+  ])('reads the kinds %j (loaded) and %j (closed) by their leading digits', (loadedKind, closedKind) => {
     const { sdk, driver } = startAndroidRig({ afterSplash: true });
     const loaded = vi.fn();
+    const closed = vi.fn();
     sdk.showAd(AdType.NativeExpressInsertAd, null, loaded);
-    driver.raise('AdvertLoadedEvent', kindText, 'true');
-    expect(loaded).toHaveBeenCalledWith(true);
+    sdk.showAd(AdType.VideoAd, closed);
+    driver.raise('AdvertLoadedEvent', loadedKind, 'true');
+    driver.raise('AdvertCloseEvent', closedKind, 'true');
+    expect(loaded.mock.calls).toEqual([[true]]);
+    expect(closed.mock.calls).toEqual([[true]]);
   });
 
   it.each([['9'], ['99'], ['banner'], ['']])('drops an event for the unknown kind %j with a warning', (kindText) => {
