@@ -1,6 +1,6 @@
-// The schema test of the game's configuration tables (Part 2.110): every table has the fields and
-// forms that the code reads, the values that Part 2.110 fixes are there, and every id that a table
-// or a Part refers to exists. It also keeps the early economy in shape (gear and fish tuning).
+// The schema test of the game's configuration tables: every table has the fields and forms that
+// the code reads, the fixed values are there, and every id that a table or a screen refers to
+// exists. It also keeps the early economy in shape (gear and fish tuning).
 import { describe, expect, it } from 'vitest';
 import mainCfg from '../assets/resources/configs/GameJsonCfg.json';
 import cfgA from '../assets/resources/configs/A/GameJsonCfg.json';
@@ -40,10 +40,10 @@ describe('configuration tables: form', () => {
 
   it('every row of every table is flat and has the fields and forms its table lists', () => {
     const faults: string[] = [];
-    for (const [name, spec] of Object.entries(GAME_TABLES)) {
+    for (const [name, schema] of Object.entries(GAME_TABLES)) {
       expect(Array.isArray(raw[name]), name).toBe(true);
       expect(raw[name].length, name).toBeGreaterThan(0);
-      raw[name].forEach((row, i) => faults.push(...rowFaults(name, spec, row, i)));
+      raw[name].forEach((row, i) => faults.push(...rowFaults(name, schema, row, i)));
     }
     for (const [label, asset] of [['A', cfgA], ['B', cfgB], ['D', cfgD]] as const) {
       const t = asset as unknown as Tables;
@@ -69,7 +69,7 @@ describe('configuration tables: form', () => {
   });
 });
 
-describe('configuration tables: the values Part 2.110 gives', () => {
+describe('configuration tables: the fixed values', () => {
   it('BubbleCfgs: seven rows, row 7 stored as text and read as numbers', () => {
     expect(raw.BubbleCfgs[6]).toEqual({ id: '7', rewardId: '17', num: '1', weight: '10' });
     expect(table<BubbleCfg>('BubbleCfgs')).toEqual([
@@ -96,7 +96,7 @@ describe('configuration tables: the values Part 2.110 gives', () => {
     expect(raw.CameraCfg).toEqual([cam('1-15', 0.2, 0), cam('15-150', 0.8, 1), cam('150-745', 2, 1)]);
   });
 
-  it('fish 1 is "小丑鱼" with every field Part 2.110 gives', () => {
+  it('fish 1 is "小丑鱼" with every field of its row', () => {
     expect(fishById.get(1)).toEqual({
       id: 1, name: '小丑鱼', level: 1, isboos: 0, icon: 'null', star: 1, desc: expect.any(String), aniName: 'Finish_01',
       sellprice: 380, produce: 0.7, productTime: 5, probability: 1, len: 60, weight: 3, scale: 0.75, showScale: 1.5,
@@ -191,7 +191,7 @@ describe('configuration tables: references', () => {
       if (g.type === GoodType.Bait) expect(baits.some((b) => b.id === g.itemId), `goods ${g.id}`).toBe(true);
       if (g.type === GoodType.Fish) {
         expect(fishById.has(g.itemId), `goods ${g.id} item ${g.itemId}`).toBe(true);
-        // ids of the common family's goods table `ComGoodsCfg` (Part 6.101)
+        // ids of the common family's goods table `ComGoodsCfg`
         expect(g.comId, `goods ${g.id}`).toBeGreaterThanOrEqual(1);
         expect(g.comId).toBeLessThanOrEqual(26);
       } else {
@@ -206,14 +206,14 @@ describe('configuration tables: references', () => {
     // the bubble's rewards; 13-17 are collection pieces shown from "comimgs"
     for (const b of table<BubbleCfg>('BubbleCfgs')) expect(goodsById.has(b.rewardId), `goods ${b.rewardId}`).toBe(true);
     for (const id of [13, 14, 15, 16, 17]) expect(goodsById.get(id)).toMatchObject({ type: GoodType.Fish, bundle: 'comimgs' });
-    // keepsakes 18-21 granted for the common goods 2, 3, 5, 6 (Part 2.102); the park scales "goods/keep4"
+    // keepsakes 18-21 granted for the common goods 2, 3, 5, 6; the park scales "goods/keep4"
     [2, 3, 5, 6].forEach((comId, i) => {
       const g = goodsById.get(18 + i)!;
       expect(g.comId, `goods ${18 + i}`).toBe(comId);
       expect(fishById.get(g.itemId)!.isboos).toBe(4);
     });
     expect(goodsById.get(21)!.img).toBe('goods/keep4');
-    // the second collection set's pieces are the goods of item ids 9001-9005 (Part 3.105)
+    // the second collection set's pieces are the goods of item ids 9001-9005
     for (const itemId of range(9001, 9005)) expect(goods.some((g) => g.itemId === itemId), `item ${itemId}`).toBe(true);
     // the common goods 13 (golden bait) and 14-16 (fish 36, 44, 28) have game goods behind them
     expect(goods.find((g) => g.type === GoodType.Bait && g.itemId === 5)).toBeDefined();
@@ -229,9 +229,9 @@ describe('configuration tables: references', () => {
   it('the fish that the Parts name exist', () => {
     const named = [
       ...range(1, 60), ...range(1001, 1006), ...range(2001, 2010), 6001,
-      50, 42, 55, 56, 58, 44, 43, 40, 39, 49, 54, 53, // the bonus-fish board (Part 6.109)
-      ...range(1, 14), // the review-mode aquarium (Part 6.107)
-      36, 44, 28, // common goods 14-16 (Part 2.102)
+      50, 42, 55, 56, 58, 44, 43, 40, 39, 49, 54, 53, // the bonus-fish board
+      ...range(1, 14), // the review-mode aquarium
+      36, 44, 28, // common goods 14-16
     ];
     for (const id of named) expect(fishById.has(id), `fish ${id}`).toBe(true);
     expect([fishById.get(36)!.name, fishById.get(44)!.name, fishById.get(28)!.name]).toEqual(['黄金河虎', '矛尾鱼', '恩氏多鳍鱼']);
@@ -291,6 +291,11 @@ describe('configuration tables: references', () => {
     for (const b of baits.slice(1)) expect(b.price).toBeGreaterThan(0);
     const players = table<PlayerCfg>('PlayerCfg');
     expect(players.map((p) => p.id)).toEqual(expect.arrayContaining([1, 3]));
+    // character 3 has no video unlock in the list: a gift's Player goods (count = character id) grants it
+    const playerGrants = table<PopGiftCfg>('PopGiftCfg').flatMap((g) => parseGoodsText(g.rewards))
+      .filter((p) => goodsById.get(p.id)?.type === GoodType.Player).map((p) => p.count);
+    expect(playerGrants).toContain(3);
+    for (const id of playerGrants) expect(players.some((p) => p.id === id), `character ${id}`).toBe(true);
     expect(players.find((p) => p.id === 1)!.addValue).toBe(0);
     for (const p of players) expect(p.addValue).toBeGreaterThanOrEqual(0);
     // seat 2 (wish), 3 (flying saucer), 4 and 5 (other objects 7 and 8)

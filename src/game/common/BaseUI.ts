@@ -1,7 +1,7 @@
 import { Asset, Component, Label, Node, registerComponent, SpriteFrame, type AssetClass } from '../../engine';
 import { UIMgr } from '../core/UIMgr';
 import { EventMgr } from './EventMgr';
-import { ResourceMgr, type ResourceCallback } from './ResourceMgr';
+import { ResourceMgr } from './ResourceMgr';
 
 /** The kinds of open and close animation of a window. */
 export enum OpenAniType {
@@ -14,7 +14,7 @@ export enum OpenAniType {
 }
 
 /**
- * The base of every game window (Part 2.108): one class derived from it sits on the root node of
+ * The base of every game window: one class derived from it sits on the root node of
  * each window layout. Windows open and close others by id through the window manager; a window
  * that overrides `onLoad` or `onDestroy` calls the base's version first.
  */
@@ -75,11 +75,11 @@ export class BaseUI extends Component {
   }
 
   /**
-   * Loads an asset (a layout template, a skeleton: pass `SkeletonData`) and calls back with the
-   * error or the asset.
+   * Loads an asset (a layout template, a skeleton: pass `SkeletonData`) and calls back with it,
+   * or with null when it cannot be loaded.
    */
-  loadResFromBundle<T extends Asset = Asset>(bundle: string, path: string, callback: ResourceCallback<T>, type?: AssetClass<T>): void {
-    ResourceMgr.getInstance().loadRes(bundle, path, callback, type);
+  loadResFromBundle<T extends Asset = Asset>(bundle: string, path: string, callback: (asset: T | null) => void, type?: AssetClass<T>): void {
+    ResourceMgr.getInstance().loadRes<T>(bundle, path, (_err, asset) => callback(asset), type);
   }
 
   /** Plays the open animation; the window manager calls it after placing the window, before showing it. */

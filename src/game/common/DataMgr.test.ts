@@ -42,7 +42,7 @@ describe('DataMgr', () => {
     expect(steps).toEqual([LoadingProcess.ExcelCfg, LoadingProcess.ExcelCfg]);
   });
 
-  it('reads fish 1 back as Part 2.110 gives it', () => {
+  it('reads fish 1 back with every field of its row', () => {
     const { dm } = loaded();
     expect(dm.getFishById(1)).toEqual({
       id: 1, name: '小丑鱼', level: 1, isboos: 0, icon: 'null', star: 1, desc: expect.any(String), aniName: 'Finish_01',

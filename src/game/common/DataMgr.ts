@@ -1,7 +1,7 @@
 import { JsonAsset, onRuntimeReset } from '../../engine';
 import { BaseEventName } from '../core/BaseEventName';
 import { LoadingProcess } from '../core/LoadingProcess';
-import { ANTIQUE_TABLES, GAME_TABLES, coerceRow, type TableSpec } from '../core/ConfigSchema';
+import { ANTIQUE_TABLES, GAME_TABLES, coerceRow, type TableSchema } from '../core/ConfigSchema';
 import { parseRange } from '../core/ConfigText';
 import type {
   AntiqueSceneCfg, BonusWallCfg, BubbleCfg, BuildCfg, CameraCfg, FinishCfg, FishBaitCfg, FishGearCfg,
@@ -44,7 +44,7 @@ function rowInRange<T>(rows: readonly T[], field: keyof T, value: number): T | n
 }
 
 /**
- * The read-only store of the game's configuration tables (Parts 2.109, 2.110). Every getter
+ * The read-only store of the game's configuration tables. Every getter
  * answers copies, so a caller may write to what it gets (the run-time fields of a fish row, for
  * example) without changing what later readers get; a missing row is null.
  */
@@ -84,7 +84,7 @@ export class DataMgr {
   setTables(content: unknown): void {
     const src = (content && typeof content === 'object' ? content : {}) as Record<string, unknown>;
     this.tables.clear();
-    for (const [name, spec] of Object.entries(GAME_TABLES)) this.tables.set(name, this.readTable(name, spec, src[name]));
+    for (const [name, schema] of Object.entries(GAME_TABLES)) this.tables.set(name, this.readTable(name, schema, src[name]));
     this.fishById = byId(this.rows<FinishCfg>('FinishCfg'));
     this.goodsById = byId(this.rows<GoodsCfg>('GoodsCfg'));
     this.paramByKey = new Map(this.rows<ParamCfg>('ParamCfg').map((r) => [String(r.key), String(r.value)]));
@@ -99,7 +99,7 @@ export class DataMgr {
     this.antiqueScenes = this.readTable('AntiqueSceneCfg', ANTIQUE_TABLES.AntiqueSceneCfg, table) as unknown as AntiqueSceneCfg[];
   }
 
-  private readTable(name: string, spec: TableSpec, table: unknown): Row[] {
+  private readTable(name: string, schema: TableSchema, table: unknown): Row[] {
     if (table === undefined) return [];
     if (!Array.isArray(table)) {
       LogMgr.getInstance().error(`配置表 ${name} 不是数组`, typeof table);
@@ -107,7 +107,7 @@ export class DataMgr {
     }
     const out: Row[] = [];
     table.forEach((row, i) => {
-      if (row && typeof row === 'object' && !Array.isArray(row)) out.push(Object.freeze(coerceRow<Row>(spec, row as Row)));
+      if (row && typeof row === 'object' && !Array.isArray(row)) out.push(Object.freeze(coerceRow<Row>(schema, row as Row)));
       else LogMgr.getInstance().error(`配置表 ${name} 第${i}行无效`, row);
     });
     return out;

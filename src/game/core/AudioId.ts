@@ -1,4 +1,4 @@
-/** The game's sound ids (Part 2.107); each value is the text of its identifier. */
+/** The game's sound ids; each value is the text of its identifier. */
 export enum AudioId {
   btnClick = 'btnClick',
   bgMain = 'bgMain',

@@ -1,2 +1,2 @@
-/** A record type of the common activity family's game data; declared without fields (Part 2.107). */
+/** A record type of the common activity family's game data; declared without fields. */
 export interface ComGameData {}

@@ -5,21 +5,21 @@ import { parseList, parsePoint, parseRange, parseTimingEntries, toNumber } from 
  * - `int`, `num`: a (whole) number; a number stored as text is read as the number
  * - `text`: a text; `nullableText`: a text that may be "null"
  * - `point`: two numbers joined by ":"; `range`: two numbers joined by "-"; `list`: numbers joined by ","
- * - `timing`: cast-path timing text (Part 2.106) or "null"; `numOrNull`: a number as text, or "null"
+ * - `timing`: cast-path timing text or "null"; `numOrNull`: a number as text, or "null"
  */
 export type FieldForm = 'int' | 'num' | 'text' | 'nullableText' | 'point' | 'range' | 'list' | 'timing' | 'numOrNull';
 
-export interface FieldSpec {
+export interface FieldSchema {
   form: FieldForm;
   /** The field may be left out of a row. */
   optional?: boolean;
 }
 
-export type TableSpec = Readonly<Record<string, FieldSpec>>;
+export type TableSchema = Readonly<Record<string, FieldSchema>>;
 
-const f = (form: FieldForm, optional = false): FieldSpec => (optional ? { form, optional } : { form });
+const f = (form: FieldForm, optional = false): FieldSchema => (optional ? { form, optional } : { form });
 
-const FISH_ROW: TableSpec = {
+const FISH_ROW: TableSchema = {
   id: f('int'), name: f('text'), level: f('int'), isboos: f('int'), icon: f('nullableText'), star: f('int'),
   desc: f('text'), aniName: f('text'), sellprice: f('int'), produce: f('num'), productTime: f('int'),
   probability: f('num'), len: f('num'), weight: f('num'), scale: f('num'), showScale: f('num'),
@@ -28,10 +28,10 @@ const FISH_ROW: TableSpec = {
   crowpos: f('point'), bundle: f('text'), bundle2: f('text'), bottomId: f('int', true),
 };
 
-const GEAR_ROW: TableSpec = { id: f('int'), needCoin: f('int'), addValue: f('num') };
+const GEAR_ROW: TableSchema = { id: f('int'), needCoin: f('int'), addValue: f('num') };
 
 /** The tables of "configs/GameJsonCfg", in the asset's key order, with the form of each field. */
-export const GAME_TABLES: Readonly<Record<string, TableSpec>> = {
+export const GAME_TABLES: Readonly<Record<string, TableSchema>> = {
   BubbleCfgs: { id: f('int'), rewardId: f('int'), num: f('int'), weight: f('num') },
   BuildCfg: { id: f('int'), name: f('text'), icon: f('text'), buffer: f('num'), price: f('int') },
   CameraCfg: {
@@ -67,17 +67,17 @@ export const GAME_TABLES: Readonly<Record<string, TableSpec>> = {
 };
 
 /** The one table of the variant assets "configs/{A,B,D}/GameJsonCfg". */
-export const ANTIQUE_TABLES: Readonly<Record<string, TableSpec>> = {
+export const ANTIQUE_TABLES: Readonly<Record<string, TableSchema>> = {
   AntiqueSceneCfg: { id: f('int'), price: f('point'), antiqueIds: f('list'), postion: f('point'), sceneId: f('int') },
 };
 
 /**
  * A copy of a table row as the game reads it: numeric fields stored as text become numbers;
- * everything else stays as stored. Fields the spec does not know are kept.
+ * everything else stays as stored. Fields the schema does not know are kept.
  */
-export function coerceRow<T>(spec: TableSpec, row: Record<string, unknown>): T {
+export function coerceRow<T>(schema: TableSchema, row: Record<string, unknown>): T {
   const out: Record<string, unknown> = { ...row };
-  for (const [name, fs] of Object.entries(spec)) {
+  for (const [name, fs] of Object.entries(schema)) {
     if ((fs.form === 'int' || fs.form === 'num') && typeof out[name] === 'string') {
       const n = toNumber(out[name]);
       if (n !== null) out[name] = n;
@@ -122,13 +122,13 @@ export function valueHasForm(form: FieldForm, v: unknown): boolean {
   }
 }
 
-/** The faults of one row against its table's spec: missing, unknown or malformed fields. */
-export function rowFaults(table: string, spec: TableSpec, row: unknown, index: number): string[] {
+/** The faults of one row against its table's schema: missing, unknown or malformed fields. */
+export function rowFaults(table: string, schema: TableSchema, row: unknown, index: number): string[] {
   const where = `${table}[${index}]`;
   if (typeof row !== 'object' || row === null || Array.isArray(row)) return [`${where}: not a flat object`];
   const faults: string[] = [];
   const r = row as Record<string, unknown>;
-  for (const [name, fs] of Object.entries(spec)) {
+  for (const [name, fs] of Object.entries(schema)) {
     if (!(name in r)) {
       if (!fs.optional) faults.push(`${where}: missing ${name}`);
       continue;
@@ -136,7 +136,7 @@ export function rowFaults(table: string, spec: TableSpec, row: unknown, index: n
     if (!valueHasForm(fs.form, r[name])) faults.push(`${where}.${name}: ${JSON.stringify(r[name])} is not ${fs.form}`);
   }
   for (const [name, v] of Object.entries(r)) {
-    if (!(name in spec)) faults.push(`${where}: unknown field ${name}`);
+    if (!(name in schema)) faults.push(`${where}: unknown field ${name}`);
     if (typeof v !== 'number' && typeof v !== 'string') faults.push(`${where}.${name}: not a number or a text`);
   }
   return faults;

@@ -1,4 +1,4 @@
-// Row types of the game's configuration tables (Part 2.110). Compound values stay texts as the
+// Row types of the game's configuration tables. Compound values stay texts as the
 // tables store them: a point or pair "x:y", a list "1,2,3", a range "15-150", and "null" for an
 // empty value; `ConfigText` parses them.
 
@@ -181,7 +181,7 @@ export interface FishOtherCfg {
   pos: string;
 }
 
-/** `PullRodCfg`: cast path rows by cast length (Part 2.106). */
+/** `PullRodCfg`: cast path rows by cast length. */
 export interface PullRodCfg {
   id: number;
   /** Range of metres this row serves, "a-b". */

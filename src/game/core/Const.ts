@@ -4,7 +4,7 @@ import { Vec2, onRuntimeReset } from '../../engine';
 export type ConstPoint = Vec2;
 
 /**
- * Game-wide constants and a few run-time slots (Part 2.107). The run-time slots are writable
+ * Game-wide constants and a few run-time slots. The run-time slots are writable
  * statics that live for the whole run and are never saved; every launch starts them again at
  * their initial values (holiday mode is off after every start).
  */

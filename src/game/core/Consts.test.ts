@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AudioCF, AudioId, Const, GameConfig, ListenerName, OrderLayer, UICF, UIID } from './Consts';
+import { AudioCF, AudioId, Const, GameConfig, ListenerName, OrderLayer, UICF, UIID, type UIConf } from './Consts';
 import { EventMgr } from '../common/EventMgr';
 
 describe('Consts', () => {
@@ -22,7 +22,7 @@ describe('Consts', () => {
     for (const id of ids) expect(AudioCF[id]).toEqual({ path: id, bundle: 'audios' });
   });
 
-  it('gives the constants and the boot configuration of Part 2.107', () => {
+  it('gives the game constants and the boot configuration', () => {
     expect([Const.waterLine.x, Const.waterLine.y]).toEqual([-121.677, -111.903]);
     expect([Const.HpxM, Const.WpxM, Const.defaultPopLen, Const.defaultPopDepth, Const.MaxDepth]).toEqual([35, 43, 10, 10, -1499]);
     expect(Const.depthHights).toEqual([0, 0, 16, 32, 48, 64]);
@@ -44,7 +44,7 @@ describe('Consts', () => {
     expect([Const.isopenHalloween, Const.repetUpFishing, Const.currentPullLen]).toEqual([false, 3, 10]);
   });
 
-  it('has the window table of Part 2.104: 74 ids, rows for all but 20 and 35, 22 rows without the top bar', () => {
+  it('has the window table: 74 ids, rows for all but 20 and 35, 22 rows without the top bar', () => {
     const ids = Object.values(UIID).filter((v) => typeof v === 'number') as number[];
     expect(ids).toEqual(Array.from({ length: 74 }, (_, i) => i));
     expect(Object.keys(UICF).map(Number).sort((a, b) => a - b)).toEqual(ids.filter((i) => i !== 20 && i !== 35));
@@ -56,6 +56,34 @@ describe('Consts', () => {
     expect(UICF[UIID.UISignBonus]).toMatchObject({ prefab: 'ui/bonus/UISignBonus', zIndex: OrderLayer.pop1 });
     expect(UICF[UIID.UIBecoming]).toMatchObject({ zIndex: OrderLayer.Log, showTop: false });
     for (const r of Object.values(UICF)) expect(Object.values(OrderLayer)).toContain(r.zIndex);
+  });
+
+  it('gives every window id its row: layer, node name, layout, review layout, bundle and top-bar flag', () => {
+    // layer by id, 0 to 73 ("-": no row)
+    const layers = ('pop1 tip pop pop pop main pop pop2 pop pop2 tip pop pop pop guide pop pop2 pop pop pop - pop pop3 pop '
+      + 'pop pop top main pop pop pop pop pop2 pop2 pop2 - touch touch touch pop pop pop pop main main pop1 pop1 main pop2 '
+      + 'pop2 touch touch Log touch touch touch pop2 pop2 pop2 main pop pop1 pop1 pop1 special pop2 pop1 pop1 pop1 main '
+      + 'pop1 pop1 pop1 pop1').split(' ');
+    expect(layers).toHaveLength(74);
+    const noTop = [50, 52, 53, 54, 55, 56, 57, 58, 59, 60, 61, 62, 63, 64, 65, 66, 67, 68, 70, 71, 72, 73];
+    const deviations: Record<number, Partial<UIConf>> = {
+      0: { iosprefab: 'ui/FishingEndUIIos' }, 1: { name: 'TipUI' }, 2: { name: 'PlayerUI' }, 5: { name: 'AquarmUI' },
+      9: { iosprefab: 'ui/FishInfoUIIos' },
+      36: { prefab: 'UIAdInsert', bundleName: 'adtest' }, 37: { prefab: 'UIAdVideo', bundleName: 'adtest' },
+      38: { prefab: 'UILog', bundleName: 'adtest' },
+      45: { prefab: 'ui/bonus/UISignBonus' }, 46: { prefab: 'ui/bonus/UIPopWallTips' }, 47: { prefab: 'ui/bonus/UIBonusWall' },
+    };
+    layers.forEach((layer, id) => {
+      if (layer === '-') {
+        expect(UICF[id], `window ${id}`).toBeUndefined();
+        return;
+      }
+      const d = deviations[id] ?? {};
+      const name = d.name ?? UIID[id];
+      const expected: UIConf = { prefab: `ui/${name}`, name, zIndex: OrderLayer[layer as keyof typeof OrderLayer], bundleName: 'prefabs', ...d };
+      if (noTop.includes(id)) expected.showTop = false;
+      expect(UICF[id], `window ${id} ${UIID[id]}`).toEqual(expected);
+    });
   });
 
   it('keeps the layers far enough apart that a layer never reaches the next', () => {

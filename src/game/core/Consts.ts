@@ -1,6 +1,6 @@
-// The game's fixed vocabulary (Part 2.107), gathered in one module as the game reads it: event
+// The game's fixed vocabulary, gathered in one module as the game reads it: event
 // names, constants and run-time slots, sound ids, the boot configuration, small enumerations, and
-// the window ids and window table (Part 2.104). Each concept lives in a file of its own.
+// the window ids and window table. Each concept lives in a file of its own.
 
 export { ListenerName } from './ListenerName';
 export { Const, type ConstPoint } from './Const';

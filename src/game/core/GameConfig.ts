@@ -1,6 +1,6 @@
 import { AudioId } from './AudioId';
 
-/** The boot configuration (Part 2.107). */
+/** The boot configuration. */
 export class GameConfig {
   /** Prefix of the keys that the cache utility `CacheUtils` stores. */
   static readonly AppCacheName = 'mobrik_fish2d:';

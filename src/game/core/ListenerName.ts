@@ -1,5 +1,5 @@
 /**
- * Event names of the game's event bus `EventMgr` (Part 2.107). Each value is the text of its own
+ * Event names of the game's event bus `EventMgr`. Each value is the text of its own
  * identifier, so an event raised as `ListenerName.UIRefreshGold` reaches a listener registered
  * for the text "UIRefreshGold". The arguments of each event are defined by its sender.
  */

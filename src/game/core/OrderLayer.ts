@@ -1,5 +1,5 @@
 /**
- * The window layers (Part 2.104). Each value is the `zIndex` of the window-table rows, the key of
+ * The window layers. Each value is the `zIndex` of the window-table rows, the key of
  * the window manager's per-layer state and the drawing order of the layer's first window. The
  * values lie 100 apart, far more than the windows any layer holds at once.
  */

@@ -28,7 +28,7 @@ interface Deviation {
   showTop?: boolean;
 }
 
-/** The row rules of Part 2.104: node name = id name, layout "ui/" + node name, bundle "prefabs". */
+/** The row defaults: node name = id name, layout "ui/" + node name, bundle "prefabs". */
 function row(id: UIID, layer: OrderLayer, d: Deviation = {}): [number, UIConf] {
   const name = d.name ?? UIID[id];
   const r: UIConf = { prefab: d.prefab ?? `ui/${name}`, name, zIndex: layer, bundleName: d.bundleName ?? 'prefabs' };

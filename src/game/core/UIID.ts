@@ -1,4 +1,4 @@
-/** The game's window ids, 0 to 73 (Part 2.104). Ids 20 and 35 have no row in the window table. */
+/** The game's window ids, 0 to 73. Ids 20 and 35 have no row in the window table. */
 export enum UIID {
   FishingEndUI = 0,
   TIPS = 1,

@@ -35,7 +35,7 @@ const ID = {
   P1: 910, P2: 911, P3: 912, P4: 913,
   Q1: 920, Q2: 921, Q3: 922,
   End: 930, Cached: 931, Pre: 932, Broken: 933, NoComp: 934,
-  L1: 940, L2: 941, M1: 950, M2: 951,
+  L1: 940, L2: 941, L3: 942, M1: 950, M2: 951,
 } as const;
 
 function row(name: string, layer: OrderLayer, prefab = `test/${name}`): UIConf {
@@ -50,7 +50,7 @@ const TABLE: Record<number, UIConf> = {
   [ID.Q1]: row('Q1', OrderLayer.pop1), [ID.Q2]: row('Q2', OrderLayer.pop1), [ID.Q3]: row('Q3', OrderLayer.pop1),
   [ID.End]: row('EndUI', OrderLayer.pop1), [ID.Cached]: row('Cached', OrderLayer.pop2), [ID.Pre]: row('Pre', OrderLayer.pop2),
   [ID.Broken]: row('Broken', OrderLayer.pop2, 'test/missing'), [ID.NoComp]: row('NoComp', OrderLayer.pop2),
-  [ID.L1]: row('L1', OrderLayer.Log), [ID.L2]: row('L2', OrderLayer.Log),
+  [ID.L1]: row('L1', OrderLayer.Log), [ID.L2]: row('L2', OrderLayer.Log), [ID.L3]: row('L3', OrderLayer.Log),
   [ID.M1]: row('M1', OrderLayer.main), [ID.M2]: row('M2', OrderLayer.main),
 };
 
@@ -182,13 +182,14 @@ describe('UIMgr: the pop layer shows one window at a time', () => {
     expect(events).toEqual(['open P1', 'open X', 'open B', 'open A']);
   });
 
-  it('the Log layer queues too (without dropping repeats) and other layers open at once, any number', () => {
+  it('the Log layer queues too (newest first, without dropping repeats) and other layers open at once, any number', () => {
     const { rt, mgr, events } = setup();
     mgr.openUI(ID.L1, -1);
     rt.frames(1);
     mgr.openUI(ID.L2, -1);
     mgr.openUI(ID.L2, -1);
-    expect(mgr.logStatck).toHaveLength(2);
+    mgr.openUI(ID.L3, -1);
+    expect(mgr.logStatck).toHaveLength(3);
     mgr.openUI(ID.Q1, -1);
     rt.frames(1);
     mgr.openUI(ID.Q2, -1);
@@ -196,7 +197,12 @@ describe('UIMgr: the pop layer shows one window at a time', () => {
     expect(events).toEqual(['open L1', 'open Q1', 'open Q2']);
     mgr.closeById(ID.L1);
     rt.frames(2);
-    expect(events.slice(3)).toEqual(['close L1', 'open L2']);
+    expect(events.slice(3)).toEqual(['close L1', 'open L3']);
+    mgr.closeById(ID.L3);
+    rt.frames(2);
+    mgr.closeById(ID.L2);
+    rt.frames(2);
+    expect(events.slice(5)).toEqual(['close L3', 'open L2', 'close L2', 'open L2']);
   });
 });
 
@@ -303,6 +309,30 @@ describe('UIMgr: closing and kept windows', () => {
     rt.frames(1);
     expect(mgr.uichace.get(ID.Cached)).toBe(open);
     expect(isValid(pre.node)).toBe(false);
+  });
+
+  it('a second open of an open window: on the pop layer it waits for the close; elsewhere a second instance opens above', () => {
+    const { rt, mgr, events } = setup();
+    mgr.openUI(ID.P1, -1);
+    rt.frames(1);
+    mgr.openUI(ID.P1, -1);
+    expect(mgr.popStatck.map((r) => r.uid)).toEqual([ID.P1]);
+    mgr.closeById(ID.P1);
+    rt.frames(2);
+    expect(events).toEqual(['open P1', 'close P1', 'open P1']);
+    mgr.openUI(ID.A, -1, 'first');
+    rt.frames(1);
+    const first = mgr.getUIById(ID.A)!;
+    mgr.openUI(ID.A, -1, 'second');
+    rt.frames(1);
+    const second = mgr.getUIById(ID.A)!;
+    expect(second).not.toBe(first);
+    expect(second.node.zIndex).toBe(first.node.zIndex + 1);
+    // closing the older one drops the registration; the newer one is still found by its node name
+    first.closeUI();
+    rt.frames(1);
+    expect(mgr.getUIByIdCount(ID.A)).toBe(1);
+    expect(mgr.getUIById(ID.A)).toBe(second);
   });
 
   it('ignores a second close of a window that is already closing', () => {
@@ -428,8 +458,8 @@ describe('BaseUI', () => {
     const got: unknown[] = [];
     a.loadSpriteFrame('nosuchbundle', 'x', (f) => got.push(f));
     a.loadSpriteFrame(BUNDLE, 'icons/a', (f) => got.push(f?.art));
-    a.loadResFromBundle(BUNDLE, 'test/B', (err, asset) => got.push(err ? 'err' : asset?.path));
-    a.loadResFromBundle(BUNDLE, 'test/nothing', (err) => got.push(err ? 'err' : 'ok'));
+    a.loadResFromBundle(BUNDLE, 'test/B', (asset) => got.push(asset ? asset.path : 'err'));
+    a.loadResFromBundle(BUNDLE, 'test/nothing', (asset) => got.push(asset ? 'ok' : 'err'));
     rt.frames(2);
     expect(got).toEqual(expect.arrayContaining([null, 'prefabs/icons/a', 'test/B', 'err']));
   });

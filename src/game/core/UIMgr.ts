@@ -17,7 +17,7 @@ function safely(where: string, fn: () => void): void {
 }
 
 /**
- * The window manager (Part 2.104): opens and closes every game window by id. It loads a window's
+ * The window manager: opens and closes every game window by id. It loads a window's
  * layout (or reuses a kept instance), places it under the UI root at a drawing order inside its
  * layer, keeps the pop and Log layers to one window at a time by queueing further requests, lets
  * one layout load run at a time (requests made meanwhile wait and are served newest first), and
