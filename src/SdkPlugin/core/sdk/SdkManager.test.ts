@@ -4,7 +4,7 @@ import { XqConst } from '../../XqConst';
 import { ChannelEnum } from '../define/ChannelEnum';
 import { PlatformEnum } from '../define/PlatformEnum';
 import { XqEvent } from '../utils/XqEvent';
-import type { FlagCallback } from './base/SdkCapabilities';
+import type { AdCloseCallback, AdLoadedCallback, FlagCallback } from './base/SdkCapabilities';
 import { AdType } from './define/AdType';
 import { WebSdk } from './entity/web/WebSdk';
 import { SdkManager } from './SdkManager';
@@ -98,6 +98,58 @@ describe('showEndAd on the desktop', () => {
   });
 });
 
+describe('showEndAd per host', () => {
+  const { MiniGame, Android, WebH5 } = PlatformEnum;
+  type Answer = ['loaded' | 'close', AdType, boolean];
+  const { InsertVideoAd: IV, NativeExpressInsertAd: NI, InsertAd: IN } = AdType;
+
+  it.each([
+    { host: 'OPPO quick game', platform: MiniGame, channel: ChannelEnum.Oppo, answers: [], kinds: ['NativeExpressBigAd'] },
+    { host: 'Xiaomi quick game', platform: MiniGame, channel: ChannelEnum.XiaoMi, answers: [], kinds: [] },
+    { host: 'vivo quick game, interstitial cut short', platform: MiniGame, channel: ChannelEnum.Vivo, answers: [['close', NI, false]], kinds: ['NativeExpressInsertAd'] },
+    { host: 'vivo quick game', platform: MiniGame, channel: ChannelEnum.Vivo, answers: [['close', NI, true]], kinds: ['NativeExpressInsertAd', 'NativeExpressBigAd'] },
+    { host: 'desktop', platform: WebH5, channel: ChannelEnum.WebH5, answers: [['close', NI, true]], kinds: ['NativeExpressInsertAd', 'NativeExpressBigAd'] },
+    { host: 'Android, video interstitial watched', platform: Android, channel: ChannelEnum.Vivo, answers: [['loaded', IV, true], ['close', IV, true]], kinds: ['InsertVideoAd', 'NativeExpressBigAd'] },
+    { host: 'Android, video interstitial cut short', platform: Android, channel: ChannelEnum.Vivo, answers: [['loaded', IV, true], ['close', IV, false]], kinds: ['InsertVideoAd'] },
+    {
+      host: 'Android, native interstitial loaded',
+      platform: Android, channel: ChannelEnum.Vivo,
+      answers: [['loaded', IV, false], ['loaded', NI, true], ['close', NI, true]],
+      kinds: ['InsertVideoAd', 'NativeExpressInsertAd'],
+    },
+    {
+      host: 'Android, both fail, interstitial watched',
+      platform: Android, channel: ChannelEnum.Vivo,
+      answers: [['loaded', IV, false], ['loaded', NI, false], ['close', IN, true]],
+      kinds: ['InsertVideoAd', 'NativeExpressInsertAd', 'InsertAd', 'NativeExpressBigAd'],
+    },
+    {
+      host: 'Android, both fail, interstitial cut short',
+      platform: Android, channel: ChannelEnum.Vivo,
+      answers: [['loaded', IV, false], ['loaded', NI, false], ['close', IN, false]],
+      kinds: ['InsertVideoAd', 'NativeExpressInsertAd', 'InsertAd'],
+    },
+  ] as Array<{ host: string; platform: PlatformEnum; channel: ChannelEnum; answers: Answer[]; kinds: string[] }>)(
+    '$host: requests $kinds',
+    ({ platform, channel, answers, kinds }) => {
+      const f = desktop();
+      f.config.platform = platform;
+      f.config.channel = channel;
+      // The adapter keeps each request; the test answers them.
+      const requests: Array<{ kind: AdType; close?: AdCloseCallback | null; loaded?: AdLoadedCallback | null }> = [];
+      f.sdk.advertControlIns!.showAd = (kind, close, loaded) => void requests.push({ kind, close, loaded });
+      f.sdk.showEndAd(AdType.NativeExpressBigAd);
+      for (const [what, kind, flag] of answers) {
+        const request = requests.filter((r) => r.kind === kind).at(-1)!;
+        (what === 'loaded' ? request.loaded : request.close)?.(flag);
+      }
+      expect(requests.map((r) => AdType[r.kind])).toEqual(kinds);
+      const shown = requests.filter((r) => r.kind === AdType.NativeExpressBigAd);
+      expect(shown.every((r) => !r.close && !r.loaded)).toBe(true);
+    },
+  );
+});
+
 describe('bus events', () => {
   it('a consent dialog opening hides the banner, the native banner and the large native ad, in this order', () => {
     const { rt } = desktop();
@@ -107,6 +159,13 @@ describe('bus events', () => {
       '[NativeExpressBannerAd]: 广告隐藏!',
       '[NativeExpressBigAd]: 广告隐藏!',
     ]);
+  });
+
+  it('the privacy link is heard and left to the Android adapter', () => {
+    const { rt, timeline } = desktop();
+    XqEvent.getInstance().dispatchEvent(XqConst.PolicyLink);
+    expect(rt.console.lines).toEqual([]);
+    expect(timeline).toEqual([]);
   });
 
   it('refusing consent ends the game', () => {
@@ -127,7 +186,7 @@ describe('bus events', () => {
   });
 });
 
-describe('other requests on the desktop', () => {
+describe('other requests', () => {
   it('shortcut, share, toast and login', () => {
     const { sdk, rt, logged } = desktop();
     const answers: string[] = [];
@@ -142,6 +201,42 @@ describe('other requests on the desktop', () => {
     expect(logged('已复制')).toBe(1);
     sdk.login();
     expect(logged('账号功能未开启')).toBe(0);
+  });
+
+  it.each(([
+    { op: 'checkShortcut', platform: PlatformEnum.MiniGame, channel: ChannelEnum.Vivo, reaches: ['isHadDeskTopShortCut'], answers: [true] },
+    { op: 'checkShortcut', platform: PlatformEnum.WebH5, channel: ChannelEnum.WebH5, reaches: [], answers: [false] },
+    { op: 'checkShortcut', platform: PlatformEnum.Android, channel: ChannelEnum.Vivo, reaches: [], answers: [] },
+    { op: 'installShortcut', platform: PlatformEnum.MiniGame, channel: ChannelEnum.Oppo, reaches: ['installShortcut'], answers: [false] },
+    { op: 'installShortcut', platform: PlatformEnum.WebH5, channel: ChannelEnum.WebH5, reaches: [], answers: [true] },
+    { op: 'installShortcut', platform: PlatformEnum.Android, channel: ChannelEnum.Oppo, reaches: [], answers: [] },
+    { op: 'isStartByShortcut', platform: PlatformEnum.MiniGame, channel: ChannelEnum.Vivo, reaches: ['isStartByShortcut'], answers: [true] },
+    { op: 'isStartByShortcut', platform: PlatformEnum.MiniGame, channel: ChannelEnum.Oppo, reaches: [], answers: [] },
+    { op: 'isStartByShortcut', platform: PlatformEnum.WebH5, channel: ChannelEnum.WebH5, reaches: [], answers: [] },
+    { op: 'share', platform: PlatformEnum.MiniGame, channel: ChannelEnum.XiaoMi, reaches: ['share'], answers: [true] },
+    { op: 'share', platform: PlatformEnum.WebH5, channel: ChannelEnum.WebH5, reaches: ['share'], answers: [true] },
+    { op: 'share', platform: PlatformEnum.Android, channel: ChannelEnum.Vivo, reaches: [], answers: [] },
+    { op: 'toast', platform: PlatformEnum.MiniGame, channel: ChannelEnum.Vivo, reaches: ['showToast:hi'], answers: [] },
+    { op: 'toast', platform: PlatformEnum.WebH5, channel: ChannelEnum.WebH5, reaches: ['showToast:hi'], answers: [] },
+    { op: 'toast', platform: PlatformEnum.Android, channel: ChannelEnum.Vivo, reaches: [], answers: [] },
+  ] as const).map((row) => ({ ...row, host: `${PlatformEnum[row.platform]}-${row.channel}` })))('$op on $host reaches $reaches and answers $answers', ({ op, platform, channel, reaches, answers }) => {
+    const f = desktop();
+    f.config.platform = platform;
+    f.config.channel = channel;
+    // An adapter that offers every operation and answers each at once (unlike the desktop's own answers).
+    const reached: string[] = [];
+    const adapter = f.sdk.advertControlIns!;
+    adapter.isHadDeskTopShortCut = (cb) => (reached.push('isHadDeskTopShortCut'), cb?.(true));
+    adapter.installShortcut = (cb) => (reached.push('installShortcut'), cb?.(false));
+    adapter.isStartByShortcut = (cb) => (reached.push('isStartByShortcut'), cb?.(true));
+    adapter.share = (cb) => (reached.push('share'), cb?.(true));
+    adapter.showToast = (message) => void reached.push('showToast:' + message);
+    const heard: boolean[] = [];
+    if (op === 'toast') f.sdk.toast('hi');
+    else f.sdk[op]((answer) => heard.push(answer));
+    f.rt.advance(1);
+    expect(reached).toEqual(reaches);
+    expect(heard).toEqual(answers);
   });
 
   it('login with the account switch off only warns', () => {
@@ -163,6 +258,7 @@ describe('other requests on the desktop', () => {
 
 describe('refusing front object', () => {
   const calls: Array<[string, (sdk: SdkManager, cb: (...a: unknown[]) => void) => void]> = [
+    ['bindEvent', (s) => s.bindEvent()],
     ['showAd', (s, cb) => s.showAd(AdType.VideoAd, cb, cb)],
     ['showVideoAd', (s, cb) => s.showVideoAd(cb)],
     ['showEndAd', (s) => s.showEndAd(AdType.NativeExpressBigAd)],

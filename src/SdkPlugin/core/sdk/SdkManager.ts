@@ -120,6 +120,7 @@ export class SdkManager {
 
   /** Listens to the consent dialogs and to the promotional buttons' taps. */
   bindEvent(): void {
+    if (!this.live('bindEvent')) return;
     const bus = XqEvent.getInstance();
     bus.on(XqConst.PolicyOpen, this.hideAllAd, this);
     bus.on(XqConst.PolicyRefuse, this.onPolicyRefuse, this);
