@@ -6,6 +6,7 @@ import { PlatformEnum } from './core/define/PlatformEnum';
 import { detectPlatform } from './core/define/detectPlatform';
 import type { AdConfigJson } from './core/sdk/define/AdConfigJson';
 import { parseIssueNumber } from './core/utils/parseIssueNumber';
+import { XqConst } from './XqConst';
 import { XqSDKConfig } from './XqSDKConfig';
 
 let rt: HeadlessRuntime;
@@ -261,5 +262,13 @@ describe('shipped AdConfig', () => {
     expect(Object.keys(oppo).sort()).toEqual(['AppName', 'AppKey', 'MediaId', 'OnlineJsonUrl', ...ANDROID_IDS, 'NativeExpressIconId'].sort());
     expect(Object.values(oppo).every((v) => v === '')).toBe(true);
     expect(adConfig.android!.Channel).toBe('vivo');
+  });
+
+  it('sends the daily report to the settings server, plain HTTP on port 8000', () => {
+    const report = new URL(XqConst.ReportServerUrl);
+    const settings = new URL((adConfig.android!.vivo as Record<string, string>).OnlineJsonUrl);
+    expect([report.protocol, report.port, report.pathname]).toEqual(['http:', '8000', '/api/game/issue_count/report/']);
+    expect(settings.origin).toBe(report.origin);
+    expect(settings.pathname).toMatch(/^\/api\/game\/issue_advert\/\d+\/$/);
   });
 });

@@ -15,10 +15,11 @@ describe('Dictionary', () => {
     const d = new Dictionary<string>();
     d.Set('b', 'B');
     d.Set(8, 'eight');
+    d.Set(10, 'ten');
     d.Set('a', 'A');
     d.Add(2, 'two');
-    expect(d.Keys()).toEqual(['2', '8', 'b', 'a']);
-    expect(d.Values()).toEqual(['two', 'eight', 'B', 'A']);
+    expect(d.Keys()).toEqual(['2', '8', '10', 'b', 'a']);
+    expect(d.Values()).toEqual(['two', 'eight', 'ten', 'B', 'A']);
     expect(d.Get('8')).toBe('eight');
     expect(d.IndexOf('B')).toBe('b');
     expect(d.IndexOf('none')).toBe(-1);
@@ -40,7 +41,7 @@ describe('Dictionary', () => {
     d.Set(5, 1);
     expect(d.Remove(5)).toBe(true);
     expect(d.Remove(5)).toBe(false);
-    expect(rt.console.entries.map((e) => e.level)).toEqual(['warn']);
+    expect(rt.console.entries.map((e) => [e.level, e.args[0]])).toEqual([['warn', '尝试从字典']]);
     expect(d.Contains(undefined as never)).toBe(false);
   });
 

@@ -18,6 +18,13 @@ class Fisher {
   constructor(log = false) {
     if (log) XqLogger.Warn('new fisher');
   }
+  static haul(): void {
+    XqLogger.Error('haul');
+  }
+  reel = (): void => XqLogger.Info('reel');
+  sell(): void {
+    [1].forEach(() => XqLogger.Info('sold'));
+  }
 }
 
 function looseFunction(): void {
@@ -50,6 +57,9 @@ describe('XqLogger', () => {
     ['a class method', () => new Fisher().cast(), '[Fisher.ts->cast]'],
     ['a constructor', () => new Fisher(true), '[Fisher.ts]'],
     ['a plain function', () => looseFunction(), '[XqLogger.test.ts]'],
+    ['a static method, by the module it sits in', () => Fisher.haul(), '[XqLogger.test.ts->haul]'],
+    ['an arrow function held by a field', () => new Fisher().reel(), '[Fisher.ts->reel]'],
+    ['an arrow function inside a method', () => new Fisher().sell(), '[XqLogger.test.ts]'],
   ])('tags %s with the calling module', (_name, run, tag) => {
     run();
     expect(rt.console.entries[0].args[3]).toBe(tag);

@@ -24,20 +24,21 @@ export class XqLogger {
   }
 
   static Info(message: unknown): void {
-    XqLogger.write(STYLE_INFO, message);
+    XqLogger.write(STYLE_INFO, message, XqLogger.Info);
   }
 
   static Warn(message: unknown): void {
-    XqLogger.write(STYLE_WARN, message);
+    XqLogger.write(STYLE_WARN, message, XqLogger.Warn);
   }
 
   static Error(message: unknown): void {
-    XqLogger.write(STYLE_ERROR, message);
+    XqLogger.write(STYLE_ERROR, message, XqLogger.Error);
   }
 
-  private static write(style: string, message: unknown): void {
+  /** @param level the level method that was called; the tag names its caller */
+  private static write(style: string, message: unknown, level: Function): void {
     if (!XqLogger.isDebug) return;
-    services().console.log('%c%s%s%s', style, XqLogger.timeStamp(), XqLogger.callSiteTag(), toLogText(message));
+    services().console.log('%c%s%s%s', style, XqLogger.timeStamp(), callSiteTag(level), toLogText(message));
   }
 
   /** "[HH:MM:SS:mmm]" in local time. */
@@ -47,28 +48,54 @@ export class XqLogger {
     const two = (n: number) => String(n).padStart(2, '0');
     return `[${two(local.getUTCHours())}:${two(local.getUTCMinutes())}:${two(local.getUTCSeconds())}:${String(local.getUTCMilliseconds()).padStart(3, '0')}]`;
   }
+}
 
-  /**
-   * "[Class.ts->method]" or "[File.ts]" for the first stack frame outside this file; empty when
-   * the stack cannot tell (another trace format, or a bundle where everything is one file).
-   */
-  private static callSiteTag(): string {
-    const stack = new Error().stack ?? '';
-    const frames = stack.split('\n').filter((l) => /^\s+at\s/.test(l)).map(parseFrame);
-    if (frames.length === 0) return '';
-    const own = frames[0].file;
-    const caller = frames.find((f) => f.file !== own);
-    if (!caller) return '';
-    const member = /^([A-Za-z_$][\w$]*)\.([A-Za-z_$<][\w$<>]*)$/.exec(caller.name);
-    if (member) return `[${member[1]}${SOURCE_EXT}->${member[2]}]`;
-    if (caller.keyword && /^[A-Za-z_$][\w$]*$/.test(caller.name)) return `[${caller.name}${SOURCE_EXT}]`;
-    if (caller.file) return `[${caller.file}${SOURCE_EXT}]`;
-    return '';
+/** Receiver names the trace gives where it cannot name a class: a static method's, a plain record's. */
+const GENERIC_RECEIVERS = new Set(['Function', 'Object']);
+
+/**
+ * The tag of the function that called `level`: "[Class.ts->method]" for a method (the module's
+ * file name stands in for the class where the trace names none, as for a static method),
+ * "[Class.ts]" for a constructor, "[File.ts]" for any other function (an arrow function, a
+ * plain function, module code). Empty where the trace cannot tell.
+ */
+function callSiteTag(level: Function): string {
+  const line = callerLine(level);
+  if (!line) return '';
+  const caller = parseFrame(line);
+  const member = /^([A-Za-z_$][\w$]*)\.([A-Za-z_$<#][\w$<>#]*)$/.exec(caller.name);
+  if (member) {
+    const owner = GENERIC_RECEIVERS.has(member[1]) && caller.file ? caller.file : member[1];
+    return `[${owner}${SOURCE_EXT}->${member[2]}]`;
+  }
+  if (caller.keyword && /^[A-Za-z_$][\w$]*$/.test(caller.name)) return `[${caller.name}${SOURCE_EXT}]`;
+  if (caller.file) return `[${caller.file}${SOURCE_EXT}]`;
+  return '';
+}
+
+type CaptureStackTrace = (target: object, below?: Function) => void;
+
+/**
+ * The trace line of the caller of `below`. The frames of the logger itself are cut off by the
+ * function they sit below, so that the caller is found however the logger's own code is laid
+ * out or bundled. Only V8 traces (Chrome, Android WebView, Node) have that form.
+ */
+function callerLine(below: Function): string | undefined {
+  const capture = (Error as unknown as { captureStackTrace?: CaptureStackTrace }).captureStackTrace;
+  if (typeof capture !== 'function') return undefined;
+  const holder: { stack?: string } = {};
+  try {
+    capture(holder, below);
+    return String(holder.stack ?? '')
+      .split('\n')
+      .find((l) => /^\s+at\s/.test(l));
+  } catch {
+    return undefined;
   }
 }
 
 interface Frame {
-  /** Function name as the trace gives it, without a leading keyword. */
+  /** Function name as the trace gives it, without a leading keyword or an alias. */
   name: string;
   /** Whether the name followed a keyword ("new", "async"). */
   keyword: boolean;
@@ -76,7 +103,7 @@ interface Frame {
   file: string;
 }
 
-/** Reads a V8 frame line: "    at [new |async ]name (location)" or "    at location". */
+/** Reads a V8 frame line: "    at [new |async ]name [as alias] (location)" or "    at location". */
 function parseFrame(line: string): Frame {
   let rest = line.trim().replace(/^at\s+/, '');
   let keyword = false;
@@ -89,7 +116,7 @@ function parseFrame(line: string): Frame {
   let location = rest;
   const withName = /^(.*?)\s+\((.*)\)$/.exec(rest);
   if (withName) {
-    name = withName[1];
+    name = withName[1].replace(/\s+\[as [^\]]*\]$/, '');
     location = withName[2];
   }
   return { name, keyword, file: fileBase(location) };

@@ -98,6 +98,14 @@ describe('XqStorage encoding', () => {
     expect(rt.console.lines.some((l) => l.includes('解析失败，str = '))).toBe(true);
   });
 
+  it('a store that refuses the write is reported on the console, not raised', () => {
+    rt.storage.set('k', 'old');
+    rt.storage.raw.failWrites = true;
+    expect(() => store.set('k', 'new')).not.toThrow();
+    expect(rt.storage.get('k')).toBe('old');
+    expect(rt.console.entries).toContainEqual(expect.objectContaining({ level: 'error', text: '存储失败, key = k, storage is full' }));
+  });
+
   it('clear empties the game keys too', () => {
     rt.storage.set('GAMESAVEFISH', '{}');
     store.set('user_id', 'u1');

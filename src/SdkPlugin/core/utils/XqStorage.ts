@@ -21,7 +21,10 @@ export class XqStorage {
     return XqStorage.instance;
   }
 
-  /** Encodes the value as text and stores it; an absent value removes the key; an unsupported kind raises. */
+  /**
+   * Encodes the value as text and stores it; an absent value removes the key; an unsupported kind
+   * raises. A store that refuses the write is reported on the console; nothing is raised.
+   */
   set(key: string, value: unknown): void {
     if (isAbsentKey(key)) {
       services().console.error('存储的key不能为空');
@@ -57,7 +60,12 @@ export class XqStorage {
       default:
         throw new Error('暂不支持该类型存储');
     }
-    services().storage.setItem(key, text);
+    try {
+      services().storage.setItem(key, text);
+    } catch (e) {
+      // A full or locked store is no misuse of ours: report it, as the other refusals, and go on.
+      services().console.error('存储失败, key = ' + key + ', ' + toLogText(e));
+    }
   }
 
   /** The stored text; absent or empty gives the default. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Canvas, director, Node, Scene } from '../../../engine';
+import { Canvas, director, isValid, Node, Scene } from '../../../engine';
 import { createHeadlessRuntime, type HeadlessRuntime } from '../../../engine/headless';
 import { registerHost } from '../../../hosts';
 import { XqUtils } from './XqUtils';
@@ -92,5 +92,52 @@ describe('XqUtils sub-packages', () => {
     pendingLoads[0].success?.();
     rt.advance(0.2);
     expect(answers).toEqual([true]);
+  });
+});
+
+describe('XqUtils DestroyObject', () => {
+  const messages = () => rt.console.entries.map((e) => e.args[4]);
+
+  it('destroys a valid node and takes a host ad apart; absent targets are ignored', () => {
+    director.runSceneImmediate(sceneWith([['Ad', false]]));
+    const node = director.getScene()!.getChildByName('Ad')!;
+    const calls: string[] = [];
+    const hostAd = { offLoad: () => calls.push('offLoad'), offError: () => calls.push('offError'), destroy: () => calls.push('destroy') };
+    XqUtils.DestroyObject(node);
+    XqUtils.DestroyObject(hostAd);
+    XqUtils.DestroyObject(null);
+    rt.frames(1);
+    expect(isValid(node)).toBe(false);
+    expect(calls).toEqual(['offLoad', 'offError', 'destroy']);
+    expect(messages()).toEqual([]);
+  });
+
+  it('reports a target it cannot take apart', () => {
+    expect(() => XqUtils.DestroyObject({ destroy: () => {} })).not.toThrow();
+    expect(messages()).toEqual(['销毁广告异常']);
+  });
+});
+
+describe('XqUtils DownloadJson', () => {
+  const messages = () => rt.console.entries.map((e) => e.args[4]);
+
+  it('hands the default at once for an empty address', () => {
+    const got: unknown[] = [];
+    XqUtils.DownloadJson('', (v) => got.push(v), { d: 1 });
+    expect(got).toEqual([{ d: 1 }]);
+    expect(rt.http.requests).toEqual([]);
+  });
+
+  it.each([
+    ['a good answer', (url: string) => rt.http.respond(url, 200, { a: 1 }), { a: 1 }, ['json url: http://h/c.json', '解析Json文件成功: {"a":1}']],
+    ['a network error', (url: string) => rt.http.fail(url, 'offline'), 'dflt', ['json url: http://h/c.json', '解析Json文件失败: offline']],
+    ['a body that is not JSON', (url: string) => rt.http.respond(url, 200, '<html>'), 'dflt', ['json url: http://h/c.json', expect.stringMatching(/^解析Json文件失败: /)]],
+  ])('with %s hands over the value or the default, and logs it', (_name, answer, value, lines) => {
+    const got: unknown[] = [];
+    XqUtils.DownloadJson('http://h/c.json', (v) => got.push(v), 'dflt');
+    answer('http://h/c.json');
+    rt.frames(1);
+    expect(got).toEqual([value]);
+    expect(messages()).toEqual(lines);
   });
 });
