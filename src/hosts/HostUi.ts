@@ -6,6 +6,16 @@ export interface HostAction {
   run: () => void;
 }
 
+/** How a panel sits over the game. */
+export interface HostPanelOptions {
+  /**
+   * True (the default) for an ad that covers the game, as a full-screen ad does: the game takes no
+   * touch while it shows. False for one that leaves the game playable (a banner, an ad loading in
+   * the background): a small panel at the side.
+   */
+  modal?: boolean;
+}
+
 /**
  * What a simulated host shows a person so that its ad path can be played by hand: an ad as a
  * panel with a title and buttons (each closes the panel, then runs its action; several panels
@@ -13,7 +23,7 @@ export interface HostAction {
  */
 export interface HostUi {
   /** Shows a panel; gives a function that closes it without running any action. */
-  showAd(title: string, actions: HostAction[]): () => void;
+  showAd(title: string, actions: HostAction[], options?: HostPanelOptions): () => void;
   toast(text: string): void;
 }
 

@@ -45,4 +45,40 @@ export const tests = [
       await page.waitForFunction(() => window.__game.sceneName() === 'load', null, { timeout: 5000 });
     },
   },
+  {
+    name: 'on the Android host the shell stand-in shows its splash ad, and the Android consent dialog starts its SDK',
+    async run({ page, baseUrl, results }) {
+      const dialog = 'Canvas/PolicyAndroid';
+      const errors = await openGame(page, `${baseUrl}?host=android&channel=vivo`, { node: dialog });
+      const splash = page.getByText('Android ad Splash (1)');
+      await splash.waitFor({ timeout: 5000 });
+      await page.screenshot({ path: path.join(results, 'android-splash-overlay.png') });
+      await page.getByRole('button', { name: 'Watch to the end' }).click();
+      assert.equal(await page.locator('[data-host-overlay]').count(), 0);
+
+      const btn = await rect(page, `${dialog}/AgreeBtn`);
+      await page.mouse.click(btn.left + btn.width / 2, btn.top + btn.height / 2);
+      const calls = await page.evaluate(() => window.__game.host.native.calls.map((c) => `${c.method}${c.signature}`));
+      assert.deepEqual(calls.filter((c) => !c.startsWith('hideAd')), [
+        `setParams(${'Ljava/lang/String;'.repeat(12)})V`,
+        'showAd(I)V',
+        'initSdk(Z)V',
+      ]);
+      await page.waitForFunction(() => window.__game.sceneName() === 'load', null, { timeout: 5000 });
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'on the vivo quick-game host the consent dialog shows and agreeing moves on to "load"',
+    async run({ page, baseUrl, results }) {
+      const errors = await openGame(page, `${baseUrl}?host=vivo`, { node: DIALOG });
+      // the video and the box portal load in the background: their panels leave the game playable
+      assert.equal(await page.locator('[data-host-overlay]').count(), 2);
+      await page.screenshot({ path: path.join(results, 'vivo-consent.png') });
+      const btn = await rect(page, AGREE);
+      await page.mouse.click(btn.left + btn.width / 2, btn.top + btn.height / 2);
+      await page.waitForFunction(() => window.__game.sceneName() === 'load', null, { timeout: 5000 });
+      assert.deepEqual(errors, []);
+    },
+  },
 ];

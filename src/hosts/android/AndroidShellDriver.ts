@@ -17,7 +17,7 @@ export const ShellAdKind = {
 const KIND_NAMES: Record<number, string> = Object.fromEntries(Object.entries(ShellAdKind).map(([name, n]) => [n, name]));
 
 /** Kinds the player closes (full-screen ads); the others stay on screen until they are hidden. */
-const CLOSABLE_KINDS = new Set<number>([ShellAdKind.Splash, ShellAdKind.Insert, ShellAdKind.InsertVideo, ShellAdKind.Video, ShellAdKind.NativeInsert]);
+export const CLOSABLE_KINDS = new Set<number>([ShellAdKind.Splash, ShellAdKind.Insert, ShellAdKind.InsertVideo, ShellAdKind.Video, ShellAdKind.NativeInsert]);
 
 /** One button of an ad overlay: its label and what the shell then does. */
 export interface ShellAdAction {

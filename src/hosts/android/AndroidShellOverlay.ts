@@ -1,5 +1,5 @@
 import { hostUi } from '../HostUi';
-import type { ShellAdAction, ShellAdObserver } from './AndroidShellDriver';
+import { CLOSABLE_KINDS, type ShellAdAction, type ShellAdObserver } from './AndroidShellDriver';
 
 /** One panel on the overlay. */
 interface Panel {
@@ -28,6 +28,8 @@ export class AndroidShellOverlay implements ShellAdObserver {
           a.run();
         },
       })),
+      // full-screen ads cover the game; banners and native ads leave it playable
+      { modal: CLOSABLE_KINDS.has(kind) },
     );
     this.panels.set(kind, panel);
   }

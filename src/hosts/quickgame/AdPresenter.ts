@@ -7,8 +7,8 @@ export interface AdPresenter {
   loadRequested(ad: SimulatedAd): void;
   /** The ad object was asked to show. */
   showRequested(ad: SimulatedAd): void;
-  /** The ad object was destroyed or closed by the runtime. */
-  gone(ad: SimulatedAd): void;
+  /** The ad object was destroyed or closed by the runtime, or a displayed ad was closed by its type number. */
+  gone(ad: SimulatedAd | SimulatedDisplayedAd): void;
   /** The Xiaomi runtime was asked to display an ad by type number. */
   displayRequested?(ad: SimulatedDisplayedAd): void;
   /** The runtime shows a short notice. */

@@ -40,5 +40,4 @@ export interface HostNativeAd {
   load(): unknown;
   reportAdShow(options: { adId: string }): void;
   reportAdClick(options: { adId: string }): void;
-  destroy(): void;
 }

@@ -43,6 +43,31 @@ describe('quick-game ads on the host overlay', () => {
     expect(ui.toasts).toEqual(['网络不稳定, 请稍后再试!']);
   });
 
+  it('a video that failed to load offers no second load answer and nothing to watch', () => {
+    const f = miniFixture('vivo');
+    const ui = fakeUi();
+    f.ad('rewardedVideo').failLoad();
+    const close = vi.fn();
+    f.sdk.showAd(AdType.VideoAd, close);
+    expect([...ui.open.keys()]).toEqual(['vivo rewarded video #1: failed to load']);
+    expect(ui.labels('vivo rewarded video #1: failed to load')).toEqual(['Refuse to show']);
+    // The retry's new video is the one to answer.
+    f.rt.advance(3);
+    ui.press('vivo rewarded video #3: loading', 'Load');
+    expect(ui.labels('vivo rewarded video #3: on screen')).toEqual(['Watch to the end', 'Close early', 'Shown', 'Refuse to show']);
+    ui.press('vivo rewarded video #3: on screen', 'Watch to the end');
+    expect(close.mock.calls).toEqual([[true]]);
+  });
+
+  it('a Xiaomi box portal closed by its type takes its display panel away', () => {
+    const f = miniFixture('xiaomi');
+    const ui = fakeUi();
+    f.sdk.showAd(AdType.BoxPortalAd);
+    expect(ui.labels('Xiaomi ad type 100')).toEqual(['Display', 'Fail to display']);
+    f.sdk.showAd(AdType.InsertAd);
+    expect(ui.open.has('Xiaomi ad type 100')).toBe(false);
+  });
+
   it('an OPPO native interstitial, on screen at once: load it, then hide it', () => {
     const f = miniFixture('oppo');
     const ui = fakeUi();

@@ -20,7 +20,9 @@ export type NativeDismissal = 'close' | 'hide';
  * Shows a simulated runtime's ads on the host overlay, one panel per ad object: while it loads,
  * "Load" and "Fail to load"; once asked to show, the player's answers (a video watched to the end
  * or closed early, a native template dismissed) and "Refuse to show" while a show waits for its
- * answer. Headless, the overlay shows nothing.
+ * answer. Each answer is offered while it is still open: the load buttons go once the load was
+ * answered, an ad that failed to load offers only the refusal of its show, and a displayed ad's
+ * panel goes when the runtime closes its type. Headless, the overlay shows nothing.
  */
 export class QuickGameOverlay implements AdPresenter {
   private panels = new Map<object, () => void>();
@@ -35,26 +37,32 @@ export class QuickGameOverlay implements AdPresenter {
       this.showRequested(ad);
       return;
     }
+    // An object handed back with its load answered already has nothing left to answer.
+    if (ad.loadState !== 'pending') {
+      this.close(ad);
+      return;
+    }
     this.open(ad, 'loading', this.loadActions(ad));
   }
 
   showRequested(ad: SimulatedAd): void {
-    const actions = ad.loadState === 'loaded' ? [] : this.loadActions(ad);
-    if (ad.kind === 'rewardedVideo') {
-      actions.push({ label: 'Watch to the end', run: () => ad.closeEnded() }, { label: 'Close early', run: () => ad.closeEarly() });
-    } else if (ad.kind === 'custom') {
-      actions.push(this.dismissal === 'close' ? { label: 'Close', run: () => ad.close() } : { label: 'Hide', run: () => ad.hideByRuntime() });
-    } else {
-      actions.push({ label: 'Dismiss', run: () => {} });
-    }
+    const failed = ad.loadState === 'failed';
+    const actions = ad.loadState === 'pending' ? this.loadActions(ad) : [];
+    if (!failed) actions.push(...this.playerActions(ad));
     if (ad.pendingShows.length > 0) {
-      actions.push({ label: 'Shown', run: () => this.thenShowing(ad, () => ad.acceptShow()) });
+      if (!failed) actions.push({ label: 'Shown', run: () => this.thenShowing(ad, () => ad.acceptShow()) });
       actions.push({ label: 'Refuse to show', run: () => ad.refuseShow() });
     }
-    this.open(ad, 'on screen', actions);
+    if (actions.length === 0) {
+      this.close(ad);
+      return;
+    }
+    // a video or an interstitial on screen covers the game; anything else leaves it playable
+    const covers = !failed && (ad.kind === 'rewardedVideo' || ad.kind === 'interstitial');
+    this.open(ad, failed ? 'failed to load' : 'on screen', actions, covers);
   }
 
-  gone(ad: SimulatedAd): void {
+  gone(ad: SimulatedAd | SimulatedDisplayedAd): void {
     this.close(ad);
   }
 
@@ -67,6 +75,17 @@ export class QuickGameOverlay implements AdPresenter {
 
   toast(text: string): void {
     hostUi().toast(text);
+  }
+
+  /** What the player can do with an ad on screen. */
+  private playerActions(ad: SimulatedAd): HostAction[] {
+    if (ad.kind === 'rewardedVideo') {
+      return [{ label: 'Watch to the end', run: () => ad.closeEnded() }, { label: 'Close early', run: () => ad.closeEarly() }];
+    }
+    if (ad.kind === 'custom') {
+      return [this.dismissal === 'close' ? { label: 'Close', run: () => ad.close() } : { label: 'Hide', run: () => ad.hideByRuntime() }];
+    }
+    return [{ label: 'Dismiss', run: () => {} }];
   }
 
   private loadActions(ad: SimulatedAd): HostAction[] {
@@ -85,7 +104,7 @@ export class QuickGameOverlay implements AdPresenter {
     if (!this.panels.has(ad) && ad.onScreen) this.showRequested(ad);
   }
 
-  private open(key: SimulatedAd | SimulatedDisplayedAd, state: string, actions: HostAction[]): void {
+  private open(key: SimulatedAd | SimulatedDisplayedAd, state: string, actions: HostAction[], modal = false): void {
     this.close(key);
     const title = 'serial' in key ? `${this.runtimeName} ${KIND_NAMES[key.kind]} #${key.serial}: ${state}` : state;
     let close: () => void = () => {};
@@ -98,6 +117,7 @@ export class QuickGameOverlay implements AdPresenter {
           a.run();
         },
       })),
+      { modal },
     );
     this.panels.set(key, close);
   }

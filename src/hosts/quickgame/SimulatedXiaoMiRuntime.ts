@@ -40,7 +40,11 @@ export class SimulatedXiaoMiRuntime extends SimulatedQuickGame implements XiaoMi
 
   closeAd(options: { type: number } & HostCallbacks<unknown>): void {
     this.record('closeAd', options);
-    for (const d of this.displays) if (d.type === options.type) d.closed = true;
+    for (const d of this.displays) {
+      if (d.type !== options.type || d.closed) continue;
+      d.closed = true;
+      this.presenter?.gone(d);
+    }
     this.reply('success', options, undefined);
   }
 

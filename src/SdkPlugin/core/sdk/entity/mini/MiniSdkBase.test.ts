@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { XqLogger } from '../../../utils/XqLogger';
 import { AdType } from '../../define/AdType';
+import type { SimulatedAdKind } from '../../../../../hosts/quickgame/SimulatedAd';
 import { miniFixture, type MiniChannel } from './testing/miniFixture';
 
 /** Per runtime: the names of its shortcut calls, and whether a failed video load is retried. */
@@ -72,6 +73,87 @@ describe.each(RUNTIMES)('$channel rewarded video', ({ channel, retriesFailedLoad
     f.ad('rewardedVideo').closeEnded();
     expect(close.mock.calls).toEqual([[true], [true]]);
     f.rt.advance(10);
+    expect(f.qg.count('createRewardedVideoAd')).toBe(2);
+  });
+});
+
+/**
+ * What each entity asks its runtime for, which notices it listens to, and whether it loads or
+ * shows the new object at once. `request` absent: the adapter makes the object at construction.
+ */
+const ENTITIES: Array<{
+  channel: MiniChannel;
+  request?: AdType;
+  create: string;
+  kind: SimulatedAdKind;
+  options: Record<string, unknown>;
+  listens: { close: number; hide: number };
+  at: { load: number; show: number };
+}> = [
+  { channel: 'vivo', request: AdType.BannerAd, create: 'createBannerAd', kind: 'banner', options: { posId: 'vivo-banner', style: undefined, adIntervals: 30 }, listens: { close: 0, hide: 0 }, at: { load: 0, show: 0 } },
+  { channel: 'vivo', request: AdType.InsertAd, create: 'createInterstitialAd', kind: 'interstitial', options: { posId: 'vivo-insert' }, listens: { close: 0, hide: 0 }, at: { load: 0, show: 0 } },
+  { channel: 'vivo', create: 'createRewardedVideoAd', kind: 'rewardedVideo', options: { posId: 'vivo-video' }, listens: { close: 1, hide: 0 }, at: { load: 0, show: 0 } },
+  { channel: 'vivo', request: AdType.NativeExpressBannerAd, create: 'createCustomAd', kind: 'custom', options: { posId: 'vivo-nativeBanner', style: undefined }, listens: { close: 0, hide: 0 }, at: { load: 0, show: 0 } },
+  { channel: 'vivo', request: AdType.NativeExpressInsertAd, create: 'createCustomAd', kind: 'custom', options: { posId: 'vivo-nativeInsert', style: { top: 600 } }, listens: { close: 1, hide: 0 }, at: { load: 0, show: 0 } },
+  { channel: 'vivo', create: 'createBoxPortalAd', kind: 'boxPortal', options: { posId: 'vivo-box', marginTop: 400 }, listens: { close: 0, hide: 0 }, at: { load: 0, show: 0 } },
+  { channel: 'oppo', request: AdType.BannerAd, create: 'createBannerAd', kind: 'banner', options: { adUnitId: 'oppo-banner', style: {} }, listens: { close: 0, hide: 0 }, at: { load: 0, show: 0 } },
+  { channel: 'oppo', create: 'createRewardedVideoAd', kind: 'rewardedVideo', options: { adUnitId: 'oppo-video' }, listens: { close: 1, hide: 0 }, at: { load: 1, show: 0 } },
+  { channel: 'oppo', request: AdType.NativeExpressBigAd, create: 'createCustomAd', kind: 'custom', options: { adUnitId: 'oppo-nativeBig', style: undefined }, listens: { close: 0, hide: 0 }, at: { load: 0, show: 1 } },
+  { channel: 'oppo', request: AdType.NativeExpressInsertAd, create: 'createCustomAd', kind: 'custom', options: { adUnitId: 'oppo-nativeInsert', style: { top: 600 } }, listens: { close: 0, hide: 1 }, at: { load: 0, show: 1 } },
+  { channel: 'oppo', request: AdType.BoxPortalAd, create: 'createGamePortalAd', kind: 'gamePortal', options: { posId: 'oppo-box', marginTop: 400 }, listens: { close: 0, hide: 0 }, at: { load: 1, show: 0 } },
+  { channel: 'xiaomi', request: AdType.BannerAd, create: 'createBannerAd', kind: 'banner', options: { adUnitId: 'xiaomi-banner', style: undefined }, listens: { close: 0, hide: 0 }, at: { load: 0, show: 0 } },
+  { channel: 'xiaomi', request: AdType.InsertAd, create: 'createInterstitialAd', kind: 'interstitial', options: { adUnitId: 'xiaomi-insert' }, listens: { close: 0, hide: 0 }, at: { load: 0, show: 0 } },
+  { channel: 'xiaomi', create: 'createRewardedVideoAd', kind: 'rewardedVideo', options: { adUnitId: 'xiaomi-video' }, listens: { close: 1, hide: 0 }, at: { load: 1, show: 0 } },
+];
+
+describe.each(ENTITIES)('$channel $create ($kind)', ({ channel, request, create, kind, options, listens, at }) => {
+  it(`is made with ${JSON.stringify(options)} and hears load, error${listens.close ? ', close' : ''}${listens.hide ? ', hide' : ''}`, () => {
+    const f = miniFixture(channel);
+    if (request !== undefined) f.sdk.showAd(request);
+    expect(f.qg.callsOf(create).map((c) => c.args[0]).slice(-1)).toEqual([options]);
+    const ad = f.ad(kind);
+    expect((['load', 'error', 'close', 'hide'] as const).map((n) => ad.listenerCount(n))).toEqual([1, 1, listens.close, listens.hide]);
+    expect({ load: ad.count('load'), show: ad.count('show') }).toEqual(at);
+  });
+});
+
+describe.each([
+  { channel: 'vivo' as const, kind: AdType.InsertAd, ad: 'interstitial' as const },
+  { channel: 'xiaomi' as const, kind: AdType.InsertAd, ad: 'interstitial' as const },
+  { channel: 'xiaomi' as const, kind: AdType.NativeCustomBigAd, ad: 'native' as const },
+])('$channel $ad replaced by a new request', ({ channel, kind, ad }) => {
+  it('the old object\'s answers reach nothing; the new one\'s do', () => {
+    const f = miniFixture(channel);
+    const loaded = vi.fn();
+    f.sdk.showAd(kind);
+    const old = f.ad(ad);
+    f.rt.advance(2);
+    f.sdk.showAd(kind, null, loaded);
+    expect(f.ad(ad)).not.toBe(old);
+    f.timeline.length = 0;
+    old.answerLoad();
+    old.failLoad();
+    expect(f.timeline).toEqual([]);
+    f.ad(ad).answerLoad();
+    expect(f.timeline).toEqual([`AdvertLoadedEvent:${kind}:true`]);
+    expect(loaded.mock.calls).toEqual([[true]]);
+  });
+});
+
+describe.each(RUNTIMES)('$channel video replaced after its close', ({ channel }) => {
+  it('a late close of the old object pays nothing, and its failure starts no retry', () => {
+    const f = miniFixture(channel);
+    const old = f.ad('rewardedVideo');
+    old.answerLoad();
+    const close = vi.fn();
+    f.sdk.showAd(AdType.VideoAd, close);
+    old.closeEnded();
+    f.rt.advance(3);
+    expect(f.ad('rewardedVideo')).not.toBe(old);
+    old.closeEnded();
+    old.failLoad();
+    f.rt.advance(10);
+    expect(close.mock.calls).toEqual([[true]]);
     expect(f.qg.count('createRewardedVideoAd')).toBe(2);
   });
 });

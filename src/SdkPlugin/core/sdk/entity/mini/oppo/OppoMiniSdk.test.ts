@@ -103,6 +103,22 @@ it('a tap on the box-portal button loads the game portal, shows it once loaded; 
   expect(portal.destroyed).toBe(true);
 });
 
+it.each([
+  { version: 1075, portals: 0 },
+  { version: 1076, portals: 1 },
+])('at version $version a box-portal tap makes $portals game portal(s)', ({ version, portals }) => {
+  const f = oppo({ version });
+  XqEvent.getInstance().dispatchEvent(XqConst.OppoMiniBoxPortalClick);
+  expect(f.qg.count('createGamePortalAd')).toBe(portals);
+  expect(f.logged(`isCanLoad: BoxPortalAd 当前设备版本号过低: ${version} < 1076`)).toBe(1 - portals);
+});
+
+it('exit asks the runtime with an empty options record', () => {
+  const f = oppo();
+  f.sdk.advertControlIns!.exit();
+  expect(f.qg.callsOf('exitApplication').map((c) => c.args)).toEqual([[{}]]);
+});
+
 it('the video toast names the text and lasts 1.5 s', () => {
   const f = oppo();
   f.sdk.showAd(AdType.VideoAd, () => {});

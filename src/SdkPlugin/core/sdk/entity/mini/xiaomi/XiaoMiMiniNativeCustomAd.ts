@@ -12,7 +12,8 @@ export class XiaoMiMiniNativeCustomAd extends NativeCustomAd {
     this.emitAdvertLoaded(true, undefined, result?.adList ?? null);
     this.reportShow();
   };
-  private readonly onError = (err: unknown) => this.emitAdvertLoaded(false, err);
+  /** A failed load is reported as such; the runtime's error is not written out for these ads. */
+  private readonly onError = () => this.emitAdvertLoaded(false);
   private bound: HostNativeAd | null = null;
 
   constructor(adType: AdType, config: NativeConfig | undefined, private readonly create: (entity: XiaoMiMiniNativeCustomAd) => HostNativeAd) {

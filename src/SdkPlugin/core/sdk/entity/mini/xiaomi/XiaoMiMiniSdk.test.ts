@@ -73,6 +73,17 @@ describe('native ads', () => {
     expect(loaded.mock.calls).toEqual([[true]]);
   });
 
+  it('a failed self-rendered load answers false, reports no show and writes no runtime error', () => {
+    const f = xiaomi();
+    const loaded = vi.fn();
+    f.sdk.showAd(AdType.NativeCustomBannerAd, null, loaded);
+    f.rt.console.clear();
+    f.ad('native').failLoad({ errCode: 1000 });
+    expect(loaded.mock.calls).toEqual([[false]]);
+    expect(f.qg.count('native.reportAdShow')).toBe(0);
+    expect(f.rt.console.lines.filter((l) => l.includes('errCode'))).toEqual([]);
+  });
+
   it('a self-rendered interstitial takes the mask away first; no mask ever follows', () => {
     const f = xiaomi();
     f.timeline.length = 0;
