@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { director, instantiate, Label, Prefab, Sprite, view, type Node } from '../src/engine';
-import { createHeadlessRuntime, type HeadlessOptions, type HeadlessRuntime } from '../src/engine/headless';
+import { director, instantiate, Label, Node, Prefab, Sprite, view } from '../src/engine';
+import { createHeadlessRuntime, runFixture, type HeadlessOptions, type HeadlessRuntime } from '../src/engine/headless';
 import { androidShellOf } from '../src/hosts/android/AndroidHost';
+import { oppoRuntimeOf } from '../src/hosts/quickgame/OppoHost';
+import { vivoRuntimeOf } from '../src/hosts/quickgame/VivoHost';
 import { bootGame } from '../src/boot';
 import { LaunchScene } from '../src/startup/LaunchScene';
 import { LoadScene } from '../src/game/core/LoadScene';
@@ -12,6 +14,7 @@ import { AdType } from '../src/SdkPlugin/core/sdk/define/AdType';
 import { XqEvent } from '../src/SdkPlugin/core/utils/XqEvent';
 import { PolicyMiniLayout } from '../src/SdkPlugin/core/common/layouts/PolicyMiniLayout';
 import { PolicyMiniComponent } from '../src/SdkPlugin/core/common/components/PolicyMiniComponent';
+import { CommonManager } from '../src/SdkPlugin/core/common/CommonManager';
 
 const FRAME = 1 / 60;
 const REPORT_PATH = '/api/game/issue_count/report/';
@@ -59,11 +62,11 @@ function hasLine(rt: HeadlessRuntime, text: string): boolean {
 }
 
 /** Replaces the loading scene's definition by one whose preload waits for the test. */
-function slowLoad(count: number): Array<() => void> {
-  const done: Array<() => void> = [];
+function slowLoad(count: number): Array<(err?: Error) => void> {
+  const done: Array<(err?: Error) => void> = [];
   director.registerScene({
     ...LoadScene,
-    dependencies: Array.from({ length: count }, () => (cb: (err: Error | null) => void) => done.push(() => cb(null))),
+    dependencies: Array.from({ length: count }, () => (cb: (err: Error | null) => void) => done.push((err) => cb(err ?? null))),
   });
   return done;
 }
@@ -75,8 +78,12 @@ describe('start-up on the desktop with fresh storage', () => {
     const startedAt = rt.clock.now();
     rt.advance(3);
 
-    expect(rt.console.lines[0]).toBe('XqSDK Framework 1.1');
-    expect(rt.console.lines.some((l) => l.endsWith('广告初始化成功, 当前平台: WebH5-WebH5'))).toBe(true);
+    // the framework line, then the ad layer's line and the environment line, before the switch goes off
+    expect(rt.console.lines.slice(0, 3)).toEqual([
+      'XqSDK Framework 1.1',
+      expect.stringMatching(/广告初始化成功, 当前平台: WebH5-WebH5$/),
+      expect.stringMatching(/当前环境: 生产环境$/),
+    ]);
     // the shipped configuration turns the log switch off at the end of start-up
     expect(hasLine(rt, '展示隐私政策')).toBe(false);
     expect(rt.storage.get('user_id')).toMatch(/^[0-9a-zA-Z]{10,}$/);
@@ -172,6 +179,30 @@ describe('start-up with consent stored', () => {
     expect(reports(again)).toHaveLength(0);
   });
 
+  it.each([
+    ['a first report that succeeds', {}, 'ok', '用户数据上报成功: {url} {"issue":null,"is_new":true} 新用户'],
+    ['a later day\'s report that succeeds', { Xanthor: String(local(2027, 3, 9, 12)) }, 'ok', '用户数据上报成功: {url} {"issue":null,"is_new":false} 活跃用户'],
+    ['a report that fails', {}, 'fail', '用户数据上报失败: {url} network error'],
+    ['a report already sent today', { Xanthor: String(local(2027, 3, 10, 1)) }, 'ok', '用户数据上报: 今日已上报, 一天限上报一次'],
+  ])('with logging on, %s logs its outcome', async (_case, storage, answer, line) => {
+    const r = createHeadlessRuntime({ now: local(2027, 3, 10, 9, 0), storage, debug: true });
+    if (answer === 'ok') r.http.respond(REPORT_PATH, 200, {});
+    else r.http.fail(REPORT_PATH);
+    r.boot();
+    r.advance(0.5);
+    // the request's outcome is handed on as a settled promise
+    await Promise.resolve();
+    expect(r.console.lines.some((l) => l.endsWith(line.replace('{url}', XqConst.ReportServerUrl)))).toBe(true);
+  });
+
+  it('on Android reports the issue number of the online address, with the encoding header', () => {
+    const r = launch({ host: 'android', channel: 'vivo' });
+    r.advance(0.5);
+    const sent = reports(r);
+    expect(sent.map((s) => s.body)).toEqual(['{"issue":27,"is_new":true}']);
+    expect(sent[0].headers['Accept-Encoding']).toBe('gzip,deflate');
+  });
+
   it('keeps an existing user id', () => {
     const launched = launch({ storage: { user_id: 'kept' } });
     launched.advance(1);
@@ -207,15 +238,17 @@ describe('the preloading screen', () => {
   });
 
   it.each([
-    ['ends 0.4 s after the screen starts', 0.4, 1.4, 1.5],
-    ['never ends', null, 2.5, 2.6],
-  ])('with consent stored, a preload that %s switches within the expected window', (_case, endsAt, from, to) => {
-    const r = launch({ storage: AGREED });
+    ['ends 0.4 s after the screen starts', 0.4, null, 1.4, 1.5],
+    ['fails 0.4 s after the screen starts', 0.4, 'bundle gone', 2.5, 2.6],
+    ['never ends', null, null, 2.5, 2.6],
+  ])('with consent stored, a preload that %s switches within the expected window', (_case, endsAt, error, from, to) => {
+    const r = launch({ storage: AGREED, debug: true });
     const done = slowLoad(1);
     r.frames(1);
     const startedAt = r.time;
     if (endsAt !== null) r.advance(endsAt - FRAME / 2);
-    if (endsAt !== null) done[0]();
+    if (endsAt !== null) done[0](error ? new Error(error) : undefined);
+    if (error) expect(r.console.lines.at(-1)).toMatch(new RegExp(error + '$'));
     const loadAt = timeOfScene(r, 'load', 5);
     expect(loadAt).not.toBeNull();
     expect(loadAt! - startedAt).toBeGreaterThanOrEqual(from);
@@ -228,7 +261,9 @@ describe('the preloading screen', () => {
     expect(labelAt(r, `${PRELOADING}/Info/Company`)).toBe('Marrowfield Network Technology Co., Ltd.');
     expect(labelAt(r, `${PRELOADING}/Info/SoftId`)).toBe('2023SR1187634');
     expect(labelAt(r, `${PRELOADING}/LoadTip`)).toBe('正在拼命加载');
-    expect(labelAt(r, `${PRELOADING}/Health`)).toContain('《健康游戏公告》');
+    expect(labelAt(r, `${PRELOADING}/Health`)).toBe(
+      '《健康游戏公告》 抵制不良游戏, 拒绝盗版游戏。 注意自我保护, 谨防受骗上当。 适度游戏益脑, 沉迷游戏伤身。 合理安排时间, 享受健康生活。',
+    );
   });
 
   it.each([
@@ -302,6 +337,25 @@ describe('consent dialogs', () => {
     r.tap(AGREE);
     expect(events).toEqual([XqConst.PolicyOpen, XqConst.PolicyAgree]);
     expect(agreed).toBe(1);
+    expect(r.storage.get('AgreePolicy')).toBe('true');
+  });
+
+  it('places the dialog under the given parent at the given scale; a later call drops the earlier callback', () => {
+    const r = launch({ storage: AGREED });
+    r.frames(1);
+    const parent = new Node('Settings');
+    parent.setParent(r.find('Canvas')!);
+    let first = 0;
+    XqSDK.common.showPolicy(true, null, () => first++, 0.5, parent);
+    const dialog = XqSDK.common.policyNode!;
+    expect(dialog.parent).toBe(parent);
+    expect([dialog.scaleX, dialog.scaleY]).toEqual([0.5, 0.5]);
+
+    XqSDK.common.showPolicy(true);
+    r.frames(1);
+    expect(parent.children.filter((c) => c.isValid)).toHaveLength(0);
+    r.tap(AGREE);
+    expect(first).toBe(0);
     expect(r.storage.get('AgreePolicy')).toBe('true');
   });
 
@@ -383,6 +437,38 @@ describe('Android with the shell stand-in', () => {
   });
 });
 
+describe('the quick games', () => {
+  it.each(['vivo', 'oppo'])('on %s without consent the quick-game dialog shows over the preloading screen', (host) => {
+    const r = launch({ host });
+    r.advance(1);
+    expect(r.find(MINI_DIALOG)!.activeInHierarchy).toBe(true);
+    expect(r.find('Canvas/PolicyAndroid')).toBeNull();
+    expect(r.scenes).toEqual(['splash']);
+  });
+
+  it('on OPPO the preloading screen reports "load_res_begin", "load_res_complete" and "game_scene" once each', () => {
+    const r = launch({ host: 'oppo', storage: AGREED });
+    r.advance(3);
+    expect(r.scene).toBe('load');
+    expect(oppoRuntimeOf(r.host).monitorReports).toEqual(['load_res_begin', 'load_res_complete', 'game_scene']);
+  });
+
+  it.each([
+    ['all load', {}, true, false],
+    ['one fails', { b: 'fail' }, false, true],
+    ['one never answers', { b: 'silent' }, false, false],
+  ] as const)('sub-packages of which %s: the screen switches only when all are in', (_case, replies, switches, failureLogged) => {
+    const r = launch({ host: 'vivo', storage: AGREED, debug: true });
+    Object.assign(vivoRuntimeOf(r.host).subpackageReplies, replies);
+    r.frames(1);
+    XqSDK.common.showPreloading('load', ['a', 'b']);
+    r.frames(1);
+    expect(canvasChildren(r, 'Preloading')).toHaveLength(1);
+    expect(timeOfScene(r, 'load', 5) !== null).toBe(switches);
+    expect(hasLine(r, '加载分包失败')).toBe(failureLogged);
+  });
+});
+
 describe('a host where the SDK does not start', () => {
   const withoutConfig = () => {
     bootGame();
@@ -395,6 +481,34 @@ describe('a host where the SDK does not start', () => {
       },
     });
   };
+
+  it('a new runtime starts with an empty facade whose sdk and common refuse', () => {
+    launch().advance(1);
+    expect(XqSDK.common.sdkConfig).not.toBeNull();
+    const r = createHeadlessRuntime({ debug: true });
+    expect([XqSDK.audio, XqSDK.prefab, XqSDK.request, XqSDK.storage, XqSDK.event, XqSDK.android]).toEqual([null, null, null, null, null, null]);
+    expect([XqSDK.sdk.sdkConfig, XqSDK.common.sdkConfig]).toEqual([null, null]);
+    XqSDK.sdk.hideAllAd();
+    XqSDK.common.showPolicy();
+    expect(r.console.lines.slice(-2)).toEqual([
+      expect.stringMatching(/SDK未启动, 已拒绝调用: hideAllAd$/),
+      expect.stringMatching(/SDK未启动, 已拒绝调用: showPolicy$/),
+    ]);
+  });
+
+  it.each([
+    ['showMask', (c: CommonManager) => c.showMask()],
+    ['hideMask', (c: CommonManager) => c.hideMask()],
+    ['showPreloading', (c: CommonManager) => c.showPreloading('load')],
+    ['showPolicy', (c: CommonManager) => c.showPolicy(true, 'UI', () => {}, 1)],
+  ])('a refusing common-screen manager refuses %s with a log line and places nothing', (op, call) => {
+    const { rt, canvas } = runFixture(() => {}, { debug: true });
+    const common = CommonManager.createRefusing();
+    expect(() => call(common)).not.toThrow();
+    expect(rt.console.lines.at(-1)).toMatch(new RegExp(`SDK未启动, 已拒绝调用: ${op}$`));
+    expect(canvas.children).toHaveLength(0);
+    expect([common.maskNode, common.preloadingNode, common.policyNode]).toEqual([null, null, null]);
+  });
 
   it.each([
     ['a Xiaomi quick game', { host: 'xiaomi' }, '配置文件-平台不支持 xiaomi-game'],

@@ -86,6 +86,20 @@ describe('XqAudioManager', () => {
     expect(audio.isOneSoundPlaying(AudioTypeEnum.Effect, 'bell')).toBe(false);
   });
 
+  it.each([
+    [AudioTypeEnum.Music, 'musicRoot', true],
+    [AudioTypeEnum.Effect, 'effectRoot', false],
+  ] as const)('playAudio of %s plays under its root, looping: %s', (type, root, loops) => {
+    const { rt, audio } = setup();
+    let ended = 0;
+    audio.playAudio(type, clip('tune', 0.5), 0.4, () => ended++);
+    const source = (type === AudioTypeEnum.Music ? audio.musicList : audio.effectList)[0];
+    expect(source.node.parent).toBe(audio[root]);
+    expect([source.volume, source.loop]).toEqual([0.4, loops]);
+    rt.advance(1.2);
+    expect(ended).toBe(loops ? 0 : 1);
+  });
+
   it('refuses a kind that is neither music nor effect', () => {
     const { rt, audio } = setup();
     audio.playAudio('Voice' as AudioTypeEnum, clip('x'));
