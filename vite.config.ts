@@ -11,5 +11,7 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     sourcemap: true,
+    // class and function names survive minifying: the SDK's log lines name the calling class
+    rolldownOptions: { output: { keepNames: true } },
   },
 });

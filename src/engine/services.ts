@@ -95,6 +95,8 @@ export interface ConsoleSink {
 /** The host runtime objects (quick-game and mini-game globals, the iOS bridge object), by global name. */
 export interface Hosts {
   get<T = unknown>(name: string): T | undefined;
+  /** Puts an object of the game under a global name, where the host's shell finds it ("SDK" on iOS). */
+  publish?(name: string, value: unknown): void;
 }
 
 /** Ends the program, as the host allows it (closes the app or the quick game). */

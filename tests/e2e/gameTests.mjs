@@ -1,9 +1,15 @@
 /* global window, document, console, performance, setTimeout */
 // The browser tests: each gets a fresh phone-sized page and the address of the built game.
 import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { canvasColours, openGame } from './page.mjs';
+import { startStaticServer } from './staticServer.mjs';
+
+const dist = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../dist');
 
 function rawGet(port, rawPath) {
   return new Promise((resolve, reject) => {
@@ -83,8 +89,10 @@ export const tests = [
     ['mouse click', (page, x, y) => page.mouse.click(x, y)],
     ['touch tap', (page, x, y) => page.touchscreen.tap(x, y)],
   ].map(([how, tap]) => ({
-    name: `a ${how} reaches the node under it and nothing beside it`,
+    name: `a ${how} reaches the node under it and nothing beside it, and starts audio without a warning`,
     async run({ page, baseUrl }) {
+      const warnings = [];
+      page.on('console', (m) => /AudioContext/i.test(m.text()) && warnings.push(m.text()));
       await openGame(page, baseUrl);
       await page.evaluate(() => window.__game.addProbe('probe', 200, 300, 120, 80));
       const r = await page.evaluate(() => window.__game.pageRect('probe'));
@@ -92,6 +100,7 @@ export const tests = [
       await tap(page, r.left + r.width + 30, r.top + r.height / 2);
       await page.waitForTimeout(50);
       assert.deepEqual(await page.evaluate(() => window.__game.probe('probe')), { touchstart: 1, touchend: 1 });
+      assert.deepEqual(warnings, []);
     },
   })),
   {
@@ -142,6 +151,12 @@ export const tests = [
       const wide = await size();
       assert.equal(wide.w, 640);
       assert.equal(wide.css, Math.round(700 * 640 / 1136));
+      // taps still land where the nodes are drawn
+      await page.evaluate(() => window.__game.addProbe('probe', 100, 900, 80, 80));
+      const r = await page.evaluate(() => window.__game.pageRect('probe'));
+      await page.mouse.click(r.left + r.width / 2, r.top + r.height / 2);
+      await page.mouse.click(r.left - 20, r.top + r.height / 2);
+      assert.deepEqual(await page.evaluate(() => window.__game.probe('probe')), { touchstart: 1, touchend: 1 });
     },
   },
   {
@@ -173,6 +188,12 @@ export const tests = [
       assert.equal(edits[0], 'editing-did-began:');
       assert.equal(edits.at(-1), 'editing-did-ended:Angler');
       assert.ok(edits.includes('text-changed:Angler'));
+      // a tap beside the box on the canvas ends the editing too
+      await page.mouse.click(r.left + r.width / 2, r.top + r.height / 2);
+      assert.equal(await input.count(), 1);
+      await page.touchscreen.tap(r.left + r.width / 2, r.top + r.height + 150);
+      assert.equal(await input.count(), 0);
+      assert.equal((await page.evaluate(() => window.__edits)).at(-1), 'editing-did-ended:Angler');
     },
   },
   {
@@ -221,6 +242,23 @@ export const tests = [
       assert.ok(result.drawn >= 400, `only ${result.drawn} nodes drawn`);
       assert.ok(result.painted > 0);
       assert.ok(result.frameMs < 16.7, `a frame takes ${result.frameMs.toFixed(1)} ms of work, over a 60 fps frame`);
+    },
+  },
+  {
+    name: 'the build runs from any path of a static server',
+    async run({ page }) {
+      const root = mkdtempSync(path.join(os.tmpdir(), 'reelhaven-e2e-'));
+      const server = await startStaticServer(root);
+      try {
+        cpSync(dist, path.join(root, 'games', 'reelhaven'), { recursive: true });
+        const errors = await openGame(page, `${server.url}games/reelhaven/?host=vivo`);
+        assert.deepEqual(errors, []);
+        assert.equal(await page.evaluate(() => window.__game.host.kind), 'vivo');
+        assert.ok((await canvasColours(page)) > 1);
+      } finally {
+        await server.close();
+        rmSync(root, { recursive: true, force: true });
+      }
     },
   },
   {

@@ -10,8 +10,8 @@ const BUTTON_CSS = [
   'font:bold 15px "Trebuchet MS",Arial,sans-serif', 'color:#fff', 'background:#2f9e44', 'box-shadow:0 3px 0 #1d6b2c',
 ].join(';');
 const SIDE_PANEL_CSS = [
-  'width:190px', 'margin:0 0 8px auto', 'background:rgba(255,248,230,.94)', 'border:3px solid #8b5a2b', 'border-radius:12px',
-  'box-shadow:0 4px 12px rgba(0,0,0,.35)', 'padding:8px 10px', 'font:13px/1.3 "Trebuchet MS",Arial,sans-serif', 'color:#3b2a1a',
+  'width:150px', 'margin:0 0 6px auto', 'background:rgba(255,248,230,.94)', 'border:3px solid #8b5a2b', 'border-radius:12px',
+  'box-shadow:0 4px 12px rgba(0,0,0,.35)', 'padding:5px 6px', 'font:11px/1.25 "Trebuchet MS",Arial,sans-serif', 'color:#3b2a1a',
   'text-align:center', 'pointer-events:auto',
 ].join(';');
 const COLORS = ['#2f9e44', '#e8590c', '#c92a2a', '#1971c2'];
@@ -44,8 +44,14 @@ export class AdOverlay implements HostUi {
     }
     const h = document.createElement('div');
     h.textContent = title;
-    h.style.cssText = modal ? 'font-weight:bold;font-size:18px;margin-bottom:6px;' : 'font-weight:bold;font-size:13px;margin-bottom:2px;';
+    h.style.cssText = modal ? 'font-weight:bold;font-size:18px;margin-bottom:6px;' : 'font-weight:bold;font-size:11px;margin-bottom:3px;';
     panel.appendChild(h);
+    // a panel that leaves the game playable keeps small: its buttons share rows
+    const row = modal ? panel : document.createElement('div');
+    if (!modal) {
+      row.style.cssText = 'display:flex;flex-wrap:wrap;gap:4px;';
+      panel.appendChild(row);
+    }
     let closed = false;
     const close = () => {
       if (closed) return;
@@ -59,9 +65,13 @@ export class AdOverlay implements HostUi {
       b.textContent = a.label;
       b.style.cssText = BUTTON_CSS;
       if (!modal) {
-        b.style.padding = '5px 8px';
-        b.style.marginTop = '5px';
-        b.style.fontSize = '12px';
+        b.style.flex = '1 1 auto';
+        b.style.width = 'auto';
+        b.style.whiteSpace = 'nowrap';
+        b.style.padding = '4px 6px';
+        b.style.margin = '0';
+        b.style.fontSize = '11px';
+        b.style.borderRadius = '12px';
       }
       b.style.background = COLORS[i % COLORS.length];
       b.addEventListener('click', (ev) => {
@@ -74,7 +84,7 @@ export class AdOverlay implements HostUi {
           this.report(`overlay action "${a.label}"`, e);
         }
       });
-      panel.appendChild(b);
+      row.appendChild(b);
     });
     for (const t of ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown']) layer.addEventListener(t, (e) => e.stopPropagation());
     layer.appendChild(panel);

@@ -36,8 +36,8 @@ export interface RenderStats {
  * Draws the running scene's node tree on a 2D canvas: in draw order (rising zIndex), with
  * opacity, tint, clipping for masks and scroll views, and the main camera. Inactive subtrees,
  * fully transparent ones and nodes outside the visible area are skipped; a frame in which no
- * visible node changed (render version, opacity, colour, size, anchor, order) and nothing
- * animates by itself is not painted again.
+ * visible node changed (render version, opacity, colour, size, anchor, order, which drawing
+ * components are on) and nothing animates by itself is not painted again.
  */
 export class CanvasRenderer {
   readonly art: ArtCache;
@@ -155,14 +155,22 @@ export class CanvasRenderer {
     this.put(n.height);
     this.put(n.anchorX);
     this.put(n.anchorY);
+    // which drawing components are on, and whether the node clips (switching a component bumps no render version)
+    const comps: Component[] = [];
+    let bits = 0;
+    for (let i = 0; i < n.components.length; i++) {
+      const c = n.components[i];
+      if (!c.enabledInHierarchy || !drawerOf(c)) continue;
+      comps.push(c);
+      bits += 2 ** Math.min(i, 50);
+    }
+    const clips = clipsChildren(n);
+    this.put(clips ? -bits - 1 : bits);
     const alpha = parentAlpha * Math.max(0, Math.min(255, n.opacity)) / 255;
     if (alpha <= 0.001) return;
     const m = Mat23.multiply(parent, n.getLocalMatrix());
-    const comps: Component[] = [];
     let unbounded = false;
-    for (const c of n.components) {
-      if (!c.enabledInHierarchy || !drawerOf(c)) continue;
-      comps.push(c);
+    for (const c of comps) {
       if (!unbounded && drawsOutsideBox(c, n)) unbounded = true;
       if (!this.animated && animatesByItself(c)) this.animated = true;
     }
@@ -171,7 +179,6 @@ export class CanvasRenderer {
       this.push('draw', n, m, alpha, comps);
       this.stats.drawn++;
     }
-    const clips = clipsChildren(n);
     if (clips) {
       if (!onScreen) return;
       this.push('clip', n, m, alpha, []);

@@ -5,7 +5,9 @@ import type { Vec2 } from '../math';
  * Turns pointer events on the canvas (mouse, touch, pen) into the engine's touches, with world
  * points from `toWorld(clientX, clientY)`. A pointer that leaves the canvas while down keeps
  * moving the same touch (pointer capture). Browsers without pointer events get touch and mouse
- * events instead.
+ * events instead. A press on the canvas takes the focus from a text input shown over it, as a
+ * tap beside a text field does anywhere else (the press's default action, which would do that,
+ * is prevented so that the page neither scrolls nor selects).
  */
 export class PointerInput {
   private down = new Set<number>();
@@ -14,8 +16,11 @@ export class PointerInput {
   constructor(
     private el: HTMLElement,
     private toWorld: (clientX: number, clientY: number) => Vec2,
-    /** Called on every press, first thing (audio unlocks on a gesture). */
-    private onPress: () => void = () => {},
+    /**
+     * Called on every press and every release, first thing: the events a browser counts as a
+     * user gesture (a touch counts when it lifts), on which audio may start.
+     */
+    private onGesture: () => void = () => {},
   ) {}
 
   attach(): void {
@@ -31,7 +36,10 @@ export class PointerInput {
       this.listen('pointermove', (e: PointerEvent) => {
         if (this.down.has(e.pointerId)) this.move(e.pointerId, e.clientX, e.clientY);
       });
-      this.listen('pointerup', (e: PointerEvent) => this.end(e.pointerId, e.clientX, e.clientY));
+      this.listen('pointerup', (e: PointerEvent) => {
+        this.onGesture();
+        this.end(e.pointerId, e.clientX, e.clientY);
+      });
       this.listen('pointercancel', (e: PointerEvent) => this.cancel(e.pointerId));
       this.listen('lostpointercapture', (e: PointerEvent) => this.cancel(e.pointerId));
     } else {
@@ -41,7 +49,10 @@ export class PointerInput {
       };
       this.listen('touchstart', (e: TouchEvent) => each(e, (id, x, y) => this.start(id, x, y)));
       this.listen('touchmove', (e: TouchEvent) => each(e, (id, x, y) => this.move(id, x, y)));
-      this.listen('touchend', (e: TouchEvent) => each(e, (id, x, y) => this.end(id, x, y)));
+      this.listen('touchend', (e: TouchEvent) => {
+        this.onGesture();
+        each(e, (id, x, y) => this.end(id, x, y));
+      });
       this.listen('touchcancel', (e: TouchEvent) => each(e, (id) => this.cancel(id)));
       this.listen('mousedown', (e: MouseEvent) => e.button === 0 && this.start(0, e.clientX, e.clientY));
       this.listenWindow('mousemove', (e: MouseEvent) => this.down.has(0) && this.move(0, e.clientX, e.clientY));
@@ -57,7 +68,9 @@ export class PointerInput {
   }
 
   private start(id: number, x: number, y: number): void {
-    this.onPress();
+    this.onGesture();
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && focused !== document.body && focused !== this.el) focused.blur();
     if (this.down.has(id)) touchInput.cancel(id);
     this.down.add(id);
     touchInput.start(id, this.toWorld(x, y));

@@ -17,15 +17,21 @@ const EFFECT_MAX_SECONDS = 2;
 export class WebAudioBackend extends SimulatedAudioBackend {
   private ctx: AudioContext | null = null;
 
-  /** Creates or resumes the audio context; call from a user gesture. */
+  /**
+   * Creates or resumes the audio context; call from a user gesture. Where the browser tells
+   * whether a gesture is under way, nothing is created outside one (a context made then would
+   * stay suspended, and the browser would warn about it).
+   */
   unlock(): void {
     try {
       if (!this.ctx) {
         const Ctor = window.AudioContext ?? (window as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
         if (!Ctor) return;
+        const activation = (navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation;
+        if (activation && !activation.isActive) return;
         this.ctx = new Ctor();
       }
-      if (this.ctx.state === 'suspended') void this.ctx.resume();
+      if (this.ctx.state === 'suspended') this.ctx.resume().catch(() => {});
     } catch {
       this.ctx = null;
     }

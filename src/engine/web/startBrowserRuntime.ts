@@ -89,7 +89,7 @@ export function startBrowserRuntime(opts: BrowserRuntimeOptions) {
     sys,
     native: host.native,
     console: { log: (...a) => con.log(...a), warn: (...a) => con.warn(...a), error: (...a) => con.error(...a) },
-    hosts: { get: <T>(name: string) => host.globals[name] as T | undefined },
+    hosts: { get: <T>(name: string) => host.globals[name] as T | undefined, publish: (name, value) => void (host.globals[name] = value) },
     app: {
       end: () => {
         running = false;

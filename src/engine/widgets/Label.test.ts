@@ -24,6 +24,14 @@ describe('wrapText', () => {
     ['abcdefghijklmn', 100, ['abcdefghij', 'klmn']],
     ['钓鱼大师来了', 30, ['钓鱼大', '师来了']],
     ['go 钓鱼 now', 40, ['go 钓', '鱼', 'now']],
+    ['Windows line ends\r\nsplit too', null, ['Windows line ends', 'split too']],
+    // a closing mark never starts a line: the character before it comes down with it
+    ['一二三四。五六', 40, ['一二三', '四。五六']],
+    ['一二三四，', 40, ['一二三', '四，']],
+    // an opening mark never ends a line
+    ['一二三《四五》', 40, ['一二三', '《四五》']],
+    // a mark after a lone piece stays at the end of its line
+    ['好。', 10, ['好。']],
   ])('%j at width %s', (text, width, lines) => {
     expect(wrapText(text, 20, width)).toEqual(lines);
   });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ProgressBar } from './ProgressBar';
 import { Sprite } from './Sprite';
 import { box, runScene } from './sceneFixture';
+import { instantiate } from '../assets/instantiate';
 
 function progressScene(mode: 'horizontal' | 'vertical' | 'filled', reverse = false) {
   let bar!: ProgressBar;
@@ -60,5 +61,19 @@ describe('ProgressBar', () => {
     bar.progress = 0.4;
     expect(sprite.fillRange).toBeCloseTo(0.4);
     expect(fill.width).toBe(300);
+  });
+});
+
+describe('ProgressBar copies', () => {
+  it('a copy of a bar drives its own bar, not the template\'s', () => {
+    const { bar, fill } = progressScene('horizontal');
+    bar.progress = 0.5;
+    const copy = instantiate(bar.node);
+    copy.setParent(bar.node.parent);
+    const copied = copy.getComponent(ProgressBar)!;
+    copied.progress = 0.1;
+    expect(copied.barSprite!.node).toBe(copy.getChildByName('bar'));
+    expect(copy.getChildByName('bar')!.width).toBeCloseTo(30);
+    expect(fill.width).toBeCloseTo(150);
   });
 });

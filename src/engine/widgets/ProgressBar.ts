@@ -11,7 +11,8 @@ import { Sprite } from './Sprite';
  */
 export class ProgressBar extends Component {
   private _progress = 0;
-  private _bar: Sprite | null = null;
+  /** The node of the bar sprite (a node, so that a copy of the bar's tree drives its own bar). */
+  private _barNode: Node | null = null;
   private _mode: 'horizontal' | 'vertical' | 'filled' = 'horizontal';
   private _totalLength = 100;
   private _reverse = false;
@@ -25,9 +26,9 @@ export class ProgressBar extends Component {
   }
 
   /** The sprite that shows the value (given as the sprite or the node that has it). */
-  get barSprite(): Sprite | null { return this._bar; }
+  get barSprite(): Sprite | null { return this._barNode?.getComponent(Sprite) ?? null; }
   set barSprite(s: Sprite | Node | null) {
-    this._bar = s instanceof Node ? s.getComponent(Sprite) : s ?? null;
+    this._barNode = s instanceof Node ? s : s && s.attached ? s.node : null;
     this.anchored = null;
     this.apply();
   }
@@ -65,8 +66,8 @@ export class ProgressBar extends Component {
 
   private apply(): void {
     if (this.attached) this.node.touch();
-    const bar = this._bar;
-    if (!bar || !bar.attached) return;
+    const bar = this.barSprite;
+    if (!bar) return;
     const n = bar.node;
     const p = this.shownProgress;
     if (this._mode === 'filled') {

@@ -4,6 +4,7 @@ import { touchInput } from '../input';
 import { ScrollView } from './ScrollView';
 import { Button } from './Button';
 import { Mask } from './Mask';
+import { Layout } from './Layout';
 import { box, runScene, touchLog } from './sceneFixture';
 
 // a 300x400 view centred on the canvas (world x 170..470, y 368..768) and a 300x1000 content whose top meets the view's top
@@ -109,6 +110,37 @@ describe('ScrollView', () => {
     const still = sv.getScrollOffset().y;
     rt.advance(1);
     expect(sv.getScrollOffset().y).toBeCloseTo(still);
+  });
+});
+
+describe('ScrollView with rows added later', () => {
+  it('the rows a content layout grows by can be scrolled to and tapped', () => {
+    let sv!: ScrollView;
+    const rt = runScene((canvas) => {
+      const v = box(canvas, 'list', 0, 0, 300, 400);
+      sv = v.addComponent(ScrollView);
+      sv.inertia = false;
+      const content = box(v, 'content', 0, 200, 300, 0, 0.5, 1);
+      Object.assign(content.addComponent(Layout), { type: 'vertical', resizeMode: 'container' });
+      sv.content = content;
+    });
+    const content = sv.content!;
+    const clicks: string[] = [];
+    for (let i = 0; i < 8; i++) {
+      const row = box(content, `row${i}`, 0, 0, 300, 100);
+      row.addComponent(Button);
+      row.on('click', () => clicks.push(row.name));
+    }
+    rt.frames(1);
+    expect(content.height).toBe(800);
+    expect(sv.getMaxScrollOffset().y).toBeCloseTo(400);
+    sv.scrollToBottom();
+    rt.tap('Canvas/list/content/row7');
+    expect(clicks).toEqual(['row7']);
+    box(content, 'row8', 0, 0, 300, 100);
+    rt.frames(1);
+    expect(sv.getMaxScrollOffset().y).toBeCloseTo(500);
+    expect(sv.getScrollOffset().y).toBeCloseTo(400);
   });
 });
 

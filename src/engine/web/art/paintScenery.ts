@@ -51,14 +51,14 @@ export function paintSea(ctx: Ctx, w: number, h: number, info: ArtInfo): void {
     ctx.arc(rnd() * w, horizon + rnd() * (bottom - horizon), 2 + rnd() * 5, 0, Math.PI * 2);
     ctx.fill();
   }
-  // sea bed
-  ctx.fillStyle = '#c9a66b';
+  // sea bed, in the shade of the deep water: light text laid over the bottom of a screen stays readable on it
+  ctx.fillStyle = vGradient(ctx, bottom - h * 0.01, h, [[0, '#6e5a3c'], [1, '#3e3222']]);
   ctx.beginPath();
   ctx.moveTo(0, h);
   for (let x = 0; x <= w; x += w / 12) ctx.lineTo(x, bottom + Math.sin(x / w * 7 + rnd()) * h * 0.01);
   ctx.lineTo(w, h);
   ctx.fill();
-  ctx.strokeStyle = '#2f8f4e';
+  ctx.strokeStyle = 'rgba(34,110,62,0.8)';
   ctx.lineWidth = Math.max(2, w * 0.008);
   for (let i = 0; i < 7; i++) {
     const x = rnd() * w, tall = h * (0.04 + rnd() * 0.06);
