@@ -50,4 +50,34 @@ describe('headless runner', () => {
     expect(code).toBe(1);
     expect(lines.some((l) => l.includes('tap Canvas/none failed'))).toBe(true);
   });
+
+  it('a second run starts from the store the first one wrote', () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'headless-')), 'store.json');
+    writeFileSync(file, JSON.stringify({ kept: 'yes', count: 3, record: { gold: 10 } }));
+    runHeadless(parseRunnerArgs(['--seconds', '0.5', '--storage', file]), () => {});
+    const first = JSON.parse(readFileSync(file, 'utf8'));
+    // values that are not text come in as their JSON text and go back out as that text
+    expect(first).toMatchObject({ kept: 'yes', count: '3', record: '{"gold":10}' });
+    expect(Object.keys(first).length).toBeGreaterThan(3);
+    runHeadless(parseRunnerArgs(['--seconds', '0.5', '--storage', file]), () => {});
+    expect(JSON.parse(readFileSync(file, 'utf8'))).toEqual(first);
+  });
+
+  it.each([
+    { name: 'not JSON', text: '{"kept": ', error: 'is not JSON' },
+    { name: 'a list', text: '["a"]', error: 'does not hold a JSON object' },
+    { name: 'null', text: 'null', error: 'does not hold a JSON object' },
+  ])('refuses a store file that is $name and leaves it as it was', ({ text, error }) => {
+    const file = join(mkdtempSync(join(tmpdir(), 'headless-')), 'store.json');
+    writeFileSync(file, text);
+    expect(() => runHeadless(parseRunnerArgs(['--seconds', '0.1', '--storage', file]), () => {})).toThrow(error);
+    expect(readFileSync(file, 'utf8')).toBe(text);
+  });
+
+  it('reports a tap that the run did not reach and fails', () => {
+    const lines: string[] = [];
+    const code = runHeadless(parseRunnerArgs(['--seconds', '0.5', '--tap', 'Canvas/x@2']), (l) => lines.push(l));
+    expect(code).toBe(1);
+    expect(lines.at(-1)).toBe('[  0.500] tap Canvas/x at 2 s not reached');
+  });
 });

@@ -6,13 +6,7 @@ import { timePrefix, type RunnerOptions } from './headlessArgs';
 
 /** Boots the game headless and prints every console line and scene switch with the game time. */
 export function runHeadless(o: RunnerOptions, print: (line: string) => void): number {
-  let storage: Record<string, string> = {};
-  if (o.storageFile && existsSync(o.storageFile)) {
-    const parsed: unknown = JSON.parse(readFileSync(o.storageFile, 'utf8'));
-    if (parsed && typeof parsed === 'object') {
-      for (const [k, v] of Object.entries(parsed)) storage[k] = String(v);
-    }
-  } else storage = {};
+  const storage = o.storageFile && existsSync(o.storageFile) ? readStore(o.storageFile) : {};
   const rt = createHeadlessRuntime({ host: o.host, channel: o.channel, seed: o.seed, storage, debug: o.debug });
   rt.console.echo = (l) => print(timePrefix(rt.time) + l.text);
   rt.director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (s: Scene) => print(`${timePrefix(rt.time)}scene ${s.name}`));
@@ -21,8 +15,8 @@ export function runHeadless(o: RunnerOptions, print: (line: string) => void): nu
   const total = Math.round(o.seconds / frame);
   const taps = [...o.taps];
   let code = 0;
-  for (let i = 0; i < total && !rt.ended; i++) {
-    while (taps.length && taps[0].at <= rt.time + 1e-9) {
+  const tapDue = () => {
+    while (!rt.ended && taps.length && taps[0].at <= rt.time + 1e-9) {
       const t = taps.shift()!;
       try {
         rt.tap(t.path);
@@ -32,9 +26,36 @@ export function runHeadless(o: RunnerOptions, print: (line: string) => void): nu
         code = 1;
       }
     }
+  };
+  for (let i = 0; i < total && !rt.ended; i++) {
+    tapDue();
     rt.frames(1);
+  }
+  tapDue();
+  // a tap asked for after the run's end did not happen: say so rather than pass
+  for (const t of taps) {
+    print(`${timePrefix(rt.time)}tap ${t.path} at ${t.at} s not reached`);
+    code = 1;
   }
   if (rt.ended) print(`${timePrefix(rt.time)}game ended`);
   if (o.storageFile) writeFileSync(o.storageFile, JSON.stringify(rt.storage.all(), null, 2) + '\n');
   return code;
+}
+
+/**
+ * The key-value pairs of a store file: a JSON object whose text values are taken as they are and
+ * whose other values as their JSON text. A file that is not such an object stops the run before
+ * anything is written back to it.
+ */
+export function readStore(file: string): Record<string, string> {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(readFileSync(file, 'utf8'));
+  } catch (e) {
+    throw new Error(`store file ${file} is not JSON: ${(e as Error).message}`, { cause: e });
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error(`store file ${file} does not hold a JSON object of keys and values`);
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(parsed)) out[k] = typeof v === 'string' ? v : JSON.stringify(v);
+  return out;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { runFixture } from './headless';
-import { Component, Node } from './index';
+import { Color, Component, Node, v2 } from './index';
 
 interface Spec {
   x?: number;
@@ -101,5 +101,129 @@ describe('destroying a subtree', () => {
     expect(seen).toEqual(['k0<root', 'g<k1', 'k1<root', 'k2<root', 'root<Canvas']);
     expect([root, ...kids].every((n) => !n.isValid)).toBe(true);
     expect(canvas.getChildByName('root')).toBeNull();
+  });
+});
+
+describe('node properties', () => {
+  // each case sets a property through the node's API and reads it back
+  it.each([
+    { name: 'name', set: (n: Node) => (n.name = 'btnClose'), read: (n: Node) => n.name, want: 'btnClose' },
+    { name: 'position by numbers', set: (n: Node) => n.setPosition(3, -4), read: (n: Node) => [n.x, n.y], want: [3, -4] },
+    { name: 'position by point', set: (n: Node) => (n.position = v2(5, 6)), read: (n: Node) => [n.position.x, n.getPosition().y], want: [5, 6] },
+    { name: 'x alone keeps y', set: (n: Node) => { n.setPosition(1, 2); n.setPosition(7); }, read: (n: Node) => [n.x, n.y], want: [7, 2] },
+    { name: 'uniform scale', set: (n: Node) => (n.scale = 2), read: (n: Node) => [n.scaleX, n.scaleY, n.scale], want: [2, 2, 2] },
+    { name: 'mirrored scale', set: (n: Node) => n.setScale(-1, 0.5), read: (n: Node) => [n.scaleX, n.scaleY], want: [-1, 0.5] },
+    { name: 'angle', set: (n: Node) => (n.angle = -30), read: (n: Node) => n.angle, want: -30 },
+    { name: 'opacity', set: (n: Node) => (n.opacity = 128), read: (n: Node) => n.opacity, want: 128 },
+    { name: 'tint', set: (n: Node) => (n.color = Color.fromHex('#d2d2d2')), read: (n: Node) => [n.color.r, n.color.g, n.color.b, n.color.a], want: [210, 210, 210, 255] },
+    { name: 'content size', set: (n: Node) => n.setContentSize(120, 40), read: (n: Node) => n.getContentSize(), want: { width: 120, height: 40 } },
+    { name: 'content size by object', set: (n: Node) => n.setContentSize({ width: 8, height: 9 }), read: (n: Node) => [n.width, n.height], want: [8, 9] },
+    { name: 'anchor', set: (n: Node) => n.setAnchorPoint(0, 1), read: (n: Node) => [n.anchorX, n.anchorY], want: [0, 1] },
+    { name: 'group', set: (n: Node) => (n.group = 'UI'), read: (n: Node) => n.group, want: 'UI' },
+  ])('$name', ({ set, read, want }) => {
+    const n = new Node('n');
+    set(n);
+    expect(read(n)).toEqual(want);
+  });
+
+  it('starts with the defaults a template relies on', () => {
+    const n = new Node();
+    expect([n.name, n.parent, n.childrenCount, n.active, n.activeInHierarchy, n.x, n.y, n.scaleX, n.scaleY, n.angle, n.opacity, n.anchorX, n.anchorY, n.zIndex, n.group])
+      .toEqual(['New Node', null, 0, true, false, 0, 0, 1, 1, 0, 255, 0.5, 0.5, 0, 'default']);
+    expect([n.color.r, n.color.g, n.color.b, n.color.a]).toEqual([255, 255, 255, 255]);
+  });
+});
+
+describe('hierarchy', () => {
+  const names = (n: Node) => n.children.map((c) => c.name);
+
+  it.each([
+    { name: 'children in the order added', act: (p: Node, [a, b, c]: Node[]) => { a.setParent(p); b.setParent(p); c.setParent(p); }, want: ['a', 'b', 'c'] },
+    { name: 'addChild and the parent setter', act: (p: Node, [a, b]: Node[]) => { p.addChild(a); b.parent = p; }, want: ['a', 'b'] },
+    { name: 'insertChild at an index', act: (p: Node, [a, b, c]: Node[]) => { p.addChild(a); p.addChild(b); p.insertChild(c, 1); }, want: ['a', 'c', 'b'] },
+    { name: 'setSiblingIndex, also from the end', act: (p: Node, [a, b, c]: Node[]) => { p.addChild(a); p.addChild(b); p.addChild(c); a.setSiblingIndex(-1); c.setSiblingIndex(0); }, want: ['c', 'b', 'a'] },
+    { name: 're-parenting leaves the old parent', act: (p: Node, [a, b]: Node[]) => { p.addChild(a); p.addChild(b); const q = new Node('q'); a.setParent(q); }, want: ['b'] },
+    { name: 'removeChild, removeFromParent, removeAllChildren', act: (p: Node, [a, b, c]: Node[]) => { [a, b, c].forEach((n) => p.addChild(n)); p.removeChild(a); b.removeFromParent(); expect(names(p)).toEqual(['c']); p.removeAllChildren(); }, want: [] },
+  ])('$name', ({ act, want }) => {
+    const p = new Node('p');
+    const kids = ['a', 'b', 'c'].map((k) => new Node(k));
+    act(p, kids);
+    expect(names(p)).toEqual(want);
+    for (const k of kids) expect(k.parent === p).toBe(want.includes(k.name));
+  });
+
+  it.each([
+    { name: 'in a running scene', setup: () => {}, own: true, inHierarchy: true },
+    { name: 'itself inactive', setup: (n: Node) => (n.active = false), own: false, inHierarchy: false },
+    { name: 'under an inactive parent', setup: (n: Node) => (n.parent!.active = false), own: true, inHierarchy: false },
+    { name: 'detached from the scene', setup: (n: Node) => n.parent!.removeFromParent(), own: true, inHierarchy: false },
+  ])('active flag $name: own $own, in hierarchy $inHierarchy', ({ setup, own, inHierarchy }) => {
+    const { add } = runFixture();
+    const n = add('child', add('parent'));
+    setup(n);
+    expect([n.active, n.activeInHierarchy]).toEqual([own, inHierarchy]);
+  });
+
+  it.each([
+    { name: 'all equal: insertion order', z: [0, 0, 0], want: ['a', 'b', 'c'] },
+    { name: 'rising zIndex', z: [2, 1, 0], want: ['c', 'b', 'a'] },
+    { name: 'equal values keep insertion order among themselves', z: [5, -1, 5, -1], want: ['b', 'd', 'a', 'c'] },
+  ])('draw order: $name', ({ z, want }) => {
+    const p = new Node('p');
+    z.forEach((v, i) => p.addChild(new Node('abcd'[i]), v));
+    expect(p.sortedChildren.map((c) => c.name)).toEqual(want);
+    expect(names(p)).toEqual(want.slice().sort());
+  });
+
+  it('draw order follows a later change of zIndex, and a node drawn beneath its siblings', () => {
+    const p = new Node('p');
+    const [a, b, c] = ['a', 'b', 'c'].map((k) => { const n = new Node(k); p.addChild(n); return n; });
+    expect(p.sortedChildren.map((n) => n.name)).toEqual(['a', 'b', 'c']);
+    a.zIndex = 1;
+    c.zIndex = -1;
+    expect(p.sortedChildren.map((n) => n.name)).toEqual(['c', 'b', 'a']);
+    a.zIndex = 0;
+    c.zIndex = 0;
+    expect(p.sortedChildren.map((n) => n.name)).toEqual(['a', 'b', 'c']);
+    b.zIndex = -1;
+    expect(p.sortedChildren.map((n) => n.name)).toEqual(['b', 'a', 'c']);
+  });
+
+  describe('lookup', () => {
+    // root > panel > [btnClose, list > [item, item]], root > btnClose
+    function tree(): Node {
+      const root = new Node('root');
+      const panel = new Node('panel');
+      root.addChild(panel);
+      root.addChild(new Node('btnClose'));
+      panel.addChild(new Node('btnClose'));
+      const list = new Node('list');
+      panel.addChild(list);
+      const first = new Node('item');
+      first.group = 'first';
+      list.addChild(first);
+      list.addChild(new Node('item'));
+      return root;
+    }
+    const where = (n: Node | null): string | null => {
+      if (!n) return null;
+      const parts: string[] = [];
+      for (let k: Node | null = n; k; k = k.parent) parts.unshift(k.name + (k.group === 'first' ? '#1' : ''));
+      return parts.join('/');
+    };
+    it.each([
+      { name: 'child by name', find: (r: Node) => r.getChildByName('btnClose'), want: 'root/btnClose' },
+      { name: 'child by name, first of equal names', find: (r: Node) => r.getChildByPath('panel/list')!.getChildByName('item'), want: 'root/panel/list/item#1' },
+      { name: 'no child of that name', find: (r: Node) => r.getChildByName('list'), want: null },
+      { name: 'child by index', find: (r: Node) => r.getChildByIndex(1), want: 'root/btnClose' },
+      { name: 'child by index out of range', find: (r: Node) => r.getChildByIndex(2), want: null },
+      { name: 'path', find: (r: Node) => r.getChildByPath('panel/btnClose'), want: 'root/panel/btnClose' },
+      { name: 'path with stray slashes', find: (r: Node) => r.getChildByPath('/panel//list/'), want: 'root/panel/list' },
+      { name: 'path through a missing node', find: (r: Node) => r.getChildByPath('panel/none/item'), want: null },
+      { name: 'empty path is the node itself', find: (r: Node) => r.getChildByPath(''), want: 'root' },
+      { name: 'deep search, depth first', find: (r: Node) => r.findDeep('btnClose'), want: 'root/panel/btnClose' },
+    ])('$name', ({ find, want }) => {
+      expect(where(find(tree()))).toBe(want);
+    });
   });
 });

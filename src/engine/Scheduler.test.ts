@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { runFixture } from './headless';
-import { Component, director, Scene, timers } from './index';
+import { assetManager, Component, director, JsonAsset, Scene, services, timers, tween } from './index';
 
 /** A component whose timers write the frame they fire in. */
 class Timed extends Component {
@@ -148,5 +148,25 @@ describe('pause of game logic', () => {
     cancel();
     rt.frames(frames);
     expect(n).toBe(calls);
+  });
+
+  // what the host and the runtime answer keeps arriving while game logic is paused
+  it.each([
+    { name: 'an asset load', ask: (done: () => void) => assetManager.resources.load('missing/path', JsonAsset, () => done()) },
+    { name: 'an HTTP answer', ask: (done: () => void) => services().http.send({ method: 'GET', url: 'http://h/x', headers: {} }, () => done()) },
+    { name: 'a host callback', ask: (done: () => void) => director.callLater(done) },
+    { name: 'a scene preload', ask: (done: () => void) => director.preloadScene('fixture', null, () => done()) },
+  ])('$name is answered while paused; the tweens and updates wait', ({ ask }) => {
+    const { rt, comp } = setup();
+    rt.http.respond('/x', 200, 'ok');
+    let updates = 0;
+    comp.update = () => { updates++; };
+    const moved = { v: 0 };
+    tween(moved).to(1, { v: 1 }).start();
+    director.pause();
+    let answered = false;
+    ask(() => (answered = true));
+    rt.frames(2);
+    expect([answered, updates, moved.v]).toEqual([true, 0, 0]);
   });
 });

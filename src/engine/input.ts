@@ -50,10 +50,16 @@ function hitTargets(root: Node, p: Vec2, clips: (n: Node) => boolean): Node[] {
   for (let i = ordered.length - 1; i >= 0; i--) {
     const n = ordered[i];
     if (!listensToTouch(n) || !n.hitTest(p)) continue;
-    out.push(n);
+    // an ancestor of a target already hears the touch as it rises from there: once is enough
+    if (!out.some((t) => isAncestor(n, t))) out.push(n);
     if (n.swallowTouches) break;
   }
   return out;
+}
+
+function isAncestor(a: Node, n: Node): boolean {
+  for (let k = n.parent; k; k = k.parent) if (k === a) return true;
+  return false;
 }
 
 function deliver(target: Node, ev: EventTouch): void {

@@ -85,3 +85,56 @@ describe('component lifecycle', () => {
     expect(rt.console.lines.some((l) => l.includes('boom'))).toBe(true);
   });
 });
+
+describe('an exception in a hook', () => {
+  // a component throws from one hook; a probe on the same node still hears every hook, and the
+  // thrower's own later hooks still run
+  it.each(['onLoad', 'onEnable', 'start', 'update', 'lateUpdate', 'onDisable', 'onDestroy'] as const)('%s: logged, the others still run', (hook) => {
+    const heard: string[] = [];
+    class Thrower extends Component {}
+    for (const h of ['onLoad', 'onEnable', 'start', 'update', 'lateUpdate', 'onDisable', 'onDestroy'] as const) {
+      (Thrower.prototype as any)[h] = function () {
+        heard.push(h);
+        if (h === hook) throw new Error(`broken ${h}`);
+      };
+    }
+    const rt = runtimeWith((canvas) => {
+      const n = new Node('x');
+      n.setParent(canvas);
+      n.addComponent(Thrower);
+      probe(n, 'p');
+    });
+    rt.find('Canvas/x')!.destroy();
+    rt.frames(1);
+    expect(heard).toEqual(['onLoad', 'onEnable', 'start', 'update', 'lateUpdate', 'onDisable', 'onDestroy']);
+    expect(Probe.log).toEqual(['p:onLoad', 'p:enable', 'p:start', 'p:update', 'p:late', 'p:disable', 'p:destroy']);
+    expect(rt.console.entries.filter((e) => e.level === 'error').map((e) => e.text.split('\n')[0])).toEqual([`[engine] error in Thrower.${hook}: Error: broken ${hook}`]);
+  });
+});
+
+describe('activation', () => {
+  it('loads a node added to the running scene at once, starts it on the next frame before its first update', () => {
+    const rt = runtimeWith(() => {});
+    const n = new Node('late');
+    probe(n, 'l');
+    n.setParent(rt.find('Canvas'));
+    expect(Probe.log).toEqual(['l:onLoad', 'l:enable']);
+    rt.frames(1);
+    expect(Probe.log).toEqual(['l:onLoad', 'l:enable', 'l:start', 'l:update', 'l:late']);
+  });
+
+  it('loads once: later deactivation and activation only disable and enable', () => {
+    const rt = runtimeWith((canvas) => {
+      const n = new Node('n');
+      n.setParent(canvas);
+      probe(n, 'n');
+    });
+    const n = rt.find('Canvas/n')!;
+    Probe.log = [];
+    n.active = false;
+    rt.frames(1);
+    n.active = true;
+    rt.frames(1);
+    expect(Probe.log).toEqual(['n:disable', 'n:enable', 'n:update', 'n:late']);
+  });
+});

@@ -67,11 +67,11 @@ export function instantiate(src: Prefab | Node): Node {
 }
 
 function cloneNode(src: Node): Node {
-  const map = new Map<Node, Node>();
-  const comps: Array<[Component, Component]> = [];
+  const nodes = new Map<Node, Node>();
+  const comps = new Map<Component, Component>();
   const copy = (s: Node): Node => {
     const n = new Node(s.name);
-    map.set(s, n);
+    nodes.set(s, n);
     n.active = s.active;
     n.x = s.x; n.y = s.y; n.scaleX = s.scaleX; n.scaleY = s.scaleY; n.angle = s.angle;
     n.skewX = s.skewX; n.skewY = s.skewY;
@@ -80,7 +80,7 @@ function cloneNode(src: Node): Node {
     n.swallowTouches = s.swallowTouches;
     for (const c of s.components) {
       const k = new (c.constructor as new () => Component)();
-      comps.push([c, k]);
+      comps.set(c, k);
       n.attachComponent(k);
     }
     for (const ch of s.children) copy(ch).setParent(n);
@@ -88,13 +88,35 @@ function cloneNode(src: Node): Node {
   };
   const root = copy(src);
   const skip = new Set(['_node', '_loaded', '_started', '_enabledInHierarchy', '_destroyed']);
+  const seen = new Map<object, unknown>();
+  // what a field of the copy holds: references into the template go to their copies; points,
+  // colours and plain data are copied; assets and other objects are shared
+  const valueOf = (v: unknown): unknown => {
+    if (v === null || typeof v !== 'object') return v;
+    if (v instanceof Node) return nodes.get(v) ?? v;
+    if (v instanceof Component) return comps.get(v) ?? v;
+    if (seen.has(v)) return seen.get(v);
+    if (Array.isArray(v)) {
+      const out: unknown[] = [];
+      seen.set(v, out);
+      for (const e of v) out.push(valueOf(e));
+      return out;
+    }
+    if (typeof (v as { clone?: unknown }).clone === 'function') return (v as { clone(): unknown }).clone();
+    const proto = Object.getPrototypeOf(v);
+    if (proto !== Object.prototype && proto !== null) return v;
+    const out: Record<string, unknown> = {};
+    seen.set(v, out);
+    for (const [k, e] of Object.entries(v)) out[k] = valueOf(e);
+    return out;
+  };
   for (const [from, to] of comps) {
     for (const [k, v] of Object.entries(from)) {
       if (skip.has(k)) continue;
-      if (v instanceof Node) (to as any)[k] = map.get(v) ?? v;
-      else if (v instanceof Color) (to as any)[k] = v.clone();
-      else if (Array.isArray(v)) (to as any)[k] = v.map((e) => (e instanceof Node ? (map.get(e) ?? e) : e));
-      else (to as any)[k] = v;
+      const own = (to as any)[k];
+      // a method the class binds to each instance stays the copy's own
+      if (typeof v === 'function' && typeof own === 'function') continue;
+      (to as any)[k] = valueOf(v);
     }
   }
   return root;

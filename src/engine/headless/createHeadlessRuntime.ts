@@ -80,7 +80,7 @@ export function createHeadlessRuntime(options: HeadlessOptions = {}) {
     sys,
     native: host.native,
     console: con,
-    hosts: { get: <T>(name: string) => host.globals[name] as T | undefined },
+    hosts: { get: <T>(name: string) => host.globals[name] as T | undefined, publish: (name, value) => void (host.globals[name] = value) },
     app: { end: () => (ended = true) },
     globalEvents,
   };
