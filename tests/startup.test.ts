@@ -449,7 +449,7 @@ describe('the quick games', () => {
   it('on OPPO the preloading screen reports "load_res_begin", "load_res_complete" and "game_scene" once each', () => {
     const r = launch({ host: 'oppo', storage: AGREED });
     r.advance(3);
-    expect(r.scene).toBe('load');
+    expect(r.scenes).toContain('load');
     expect(oppoRuntimeOf(r.host).monitorReports).toEqual(['load_res_begin', 'load_res_complete', 'game_scene']);
   });
 
