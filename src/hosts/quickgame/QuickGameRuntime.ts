@@ -16,5 +16,11 @@ export interface VersionedQuickGameRuntime extends QuickGameRuntime {
   loadSubpackage(options: { name: string } & HostCallbacks<unknown>): unknown;
 }
 
+/** The desktop-shortcut question and install under the names that the vivo and OPPO runtimes give them. */
+export interface ShortcutQuickGameRuntime extends QuickGameRuntime {
+  hasShortcutInstalled(options: HostCallbacks<boolean>): void;
+  installShortcut(options: HostCallbacks<unknown>): void;
+}
+
 /** Global name of the quick-game runtime object on the vivo, OPPO and Xiaomi runtimes. */
 export const QUICK_GAME_GLOBAL = 'qg';

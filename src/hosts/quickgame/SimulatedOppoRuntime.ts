@@ -1,4 +1,3 @@
-import type { HostContext } from '../SimulatedHost';
 import type { HostCallbacks } from './HostCallbacks';
 import type { OppoRuntime } from './OppoRuntime';
 import type { SimulatedAd } from './SimulatedAd';
@@ -8,12 +7,6 @@ import { SimulatedVersionedQuickGame } from './SimulatedVersionedQuickGame';
 export class SimulatedOppoRuntime extends SimulatedVersionedQuickGame implements OppoRuntime {
   /** Monitor report names, in the order they were sent. */
   readonly monitorReports: string[] = [];
-  /** Texts of the toasts shown, in order. */
-  readonly toasts: string[] = [];
-
-  constructor(ctx: HostContext, version = 1100) {
-    super(ctx, version);
-  }
 
   createBannerAd(options: { adUnitId: string; style?: unknown }): SimulatedAd {
     return this.createAd('createBannerAd', 'banner', options);
@@ -36,16 +29,6 @@ export class SimulatedOppoRuntime extends SimulatedVersionedQuickGame implements
     this.monitorReports.push(name);
   }
 
-  hasShortcutInstalled(options: HostCallbacks<boolean>): void {
-    this.record('hasShortcutInstalled', options);
-    this.answerShortcutQuery(options);
-  }
-
-  installShortcut(options: HostCallbacks<unknown>): void {
-    this.record('installShortcut', options);
-    this.answerInstall(options);
-  }
-
   login(options: HostCallbacks<unknown>): void {
     this.record('login', options);
     this.reply(this.loginReply, options, { token: 'oppo-token' }, { code: 1001, msg: 'login failed' });
@@ -56,8 +39,6 @@ export class SimulatedOppoRuntime extends SimulatedVersionedQuickGame implements
   }
 
   showToast(options: { title: string; duration: number }): void {
-    this.record('showToast', options);
-    this.toasts.push(options.title);
-    this.presenter?.toast?.(options.title);
+    this.showToastText(options, options.title);
   }
 }

@@ -1,4 +1,3 @@
-import type { HostContext } from '../SimulatedHost';
 import type { HostCallbacks } from './HostCallbacks';
 import type { SimulatedAd } from './SimulatedAd';
 import type { HostReply } from './SimulatedQuickGame';
@@ -18,12 +17,6 @@ export class SimulatedVivoRuntime extends SimulatedVersionedQuickGame implements
   rankReply: HostReply = 'success';
   /** What a successful rank-list query answers. */
   rankList: unknown = { list: [{ nickName: 'player', score: 100, rank: 1 }] };
-  /** Texts of the toasts shown, in order. */
-  readonly toasts: string[] = [];
-
-  constructor(ctx: HostContext, version = 1100) {
-    super(ctx, version);
-  }
 
   createBannerAd(options: { posId: string; style?: unknown; adIntervals?: number }): SimulatedAd {
     return this.createAd('createBannerAd', 'banner', options);
@@ -46,9 +39,7 @@ export class SimulatedVivoRuntime extends SimulatedVersionedQuickGame implements
   }
 
   showToast(options: { message: string }): void {
-    this.record('showToast', options);
-    this.toasts.push(options.message);
-    this.presenter?.toast?.(options.message);
+    this.showToastText(options, options.message);
   }
 
   share(options: HostCallbacks<unknown> & { cancel?(): void }): void {
@@ -64,16 +55,6 @@ export class SimulatedVivoRuntime extends SimulatedVersionedQuickGame implements
   isStartupByShortcut(options: HostCallbacks<boolean>): void {
     this.record('isStartupByShortcut', options);
     this.reply(this.startupQueryReply, options, this.startedByShortcut);
-  }
-
-  hasShortcutInstalled(options: HostCallbacks<boolean>): void {
-    this.record('hasShortcutInstalled', options);
-    this.answerShortcutQuery(options);
-  }
-
-  installShortcut(options: HostCallbacks<unknown>): void {
-    this.record('installShortcut', options);
-    this.answerInstall(options);
   }
 
   reportUserScore(options: { score: number } & HostCallbacks<unknown>): void {

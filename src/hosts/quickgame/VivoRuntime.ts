@@ -1,9 +1,9 @@
 import type { HostAd } from './HostAd';
 import type { HostCallbacks } from './HostCallbacks';
-import type { VersionedQuickGameRuntime } from './QuickGameRuntime';
+import type { ShortcutQuickGameRuntime, VersionedQuickGameRuntime } from './QuickGameRuntime';
 
 /** What the SDK calls on the vivo quick-game runtime ("qg"). */
-export interface VivoRuntime extends VersionedQuickGameRuntime {
+export interface VivoRuntime extends VersionedQuickGameRuntime, ShortcutQuickGameRuntime {
   createBannerAd(options: { posId: string; style?: unknown; adIntervals?: number }): HostAd;
   createInterstitialAd(options: { posId: string }): HostAd;
   createRewardedVideoAd(options: { posId: string }): HostAd;
@@ -14,8 +14,6 @@ export interface VivoRuntime extends VersionedQuickGameRuntime {
   share(options: HostCallbacks<unknown> & { cancel?(): void }): void;
   /** Answers whether the game was started from the desktop shortcut. */
   isStartupByShortcut(options: HostCallbacks<boolean>): void;
-  hasShortcutInstalled(options: HostCallbacks<boolean>): void;
-  installShortcut(options: HostCallbacks<unknown>): void;
   reportUserScore(options: { score: number } & HostCallbacks<unknown>): void;
   getUserRankList(options: { dimension: string } & HostCallbacks<unknown>): void;
   login(options: HostCallbacks<unknown>): void;

@@ -165,14 +165,17 @@ describe('AndroidSdkBase hides before each request', () => {
 });
 
 describe("AndroidSdkBase and the shell's events", () => {
-  it.each([
+  /** A shell flag text (null: the shell leaves it out) and what it reads as: true only as exactly "true", or when left out. */
+  const SHELL_FLAGS: Array<[string | null, boolean]> = [
     ['true', true],
     ['True', false],
     ['1', false],
     ['', false],
     ['false', false],
     [null, true],
-  ])('a native interstitial loaded with flag %j (null: none) counts as loaded %s, with the mask only when loaded', (flag, isLoaded) => {
+  ];
+
+  it.each(SHELL_FLAGS)('a native interstitial loaded with flag %j (null: none) counts as loaded %s, with the mask only when loaded', (flag, isLoaded) => {
     const { sdk, driver, maskEvents } = startAndroidRig({ afterSplash: true });
     const loaded = vi.fn();
     sdk.showAd(AdType.NativeExpressInsertAd, null, loaded);
@@ -182,14 +185,7 @@ describe("AndroidSdkBase and the shell's events", () => {
     expect(maskEvents).toEqual(isLoaded ? ['MaskShow'] : []);
   });
 
-  it.each([
-    ['true', true],
-    ['True', false],
-    ['1', false],
-    ['', false],
-    ['false', false],
-    [null, true],
-  ])("a video closed with flag %j (null: none) hands %s to the video's close callback", (flag, completed) => {
+  it.each(SHELL_FLAGS)("a video closed with flag %j (null: none) hands %s to the video's close callback", (flag, completed) => {
     const { sdk, driver } = startAndroidRig({ afterSplash: true });
     const closed = vi.fn();
     sdk.showAd(AdType.VideoAd, closed);

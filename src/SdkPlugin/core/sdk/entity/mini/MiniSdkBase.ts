@@ -1,12 +1,19 @@
 import { services, timers } from '../../../../../engine';
 import type { HostCallbacks } from '../../../../../hosts/quickgame/HostCallbacks';
-import { QUICK_GAME_GLOBAL, type QuickGameRuntime, type VersionedQuickGameRuntime } from '../../../../../hosts/quickgame/QuickGameRuntime';
+import {
+  QUICK_GAME_GLOBAL,
+  type QuickGameRuntime,
+  type ShortcutQuickGameRuntime,
+  type VersionedQuickGameRuntime,
+} from '../../../../../hosts/quickgame/QuickGameRuntime';
 import { XqConst } from '../../../../XqConst';
+import type { XqSDKConfig } from '../../../../XqSDKConfig';
 import { Dictionary } from '../../../utils/Dictionary';
 import { XqEvent } from '../../../utils/XqEvent';
 import { XqLogger } from '../../../utils/XqLogger';
 import { toLogText } from '../../../utils/toLogText';
 import { adKindName } from '../../base/AdKinds';
+import type { HideBeforeRequestTable } from '../../base/HideBeforeRequest';
 import { SdkBase } from '../../base/SdkBase';
 import type { AdCloseCallback, AdLoadedCallback, FlagCallback, SdkCapabilities } from '../../base/SdkCapabilities';
 import { AdType } from '../../define/AdType';
@@ -23,12 +30,21 @@ export interface ShortcutHost {
   install(options: HostCallbacks<unknown>): void;
 }
 
+/** What tells one quick-game adapter's requests from another's; each adapter hands its own to the base. */
+export interface QuickGameTables {
+  /** Least runtime version per ad kind that the adapter serves; a kind left out is always refused. */
+  readonly apiMinimumVersion: ReadonlyArray<readonly [AdType, number]>;
+  /** What is taken away before a request of each kind. */
+  readonly hideBeforeRequest: HideBeforeRequestTable;
+}
+
 /**
  * Base of the quick-game adapters (vivo, OPPO, Xiaomi): the least runtime version per ad kind in
- * front of the interval gate, the box portal, the rewarded video's flow (a pending show served by
- * the next load, a toast and a retry on a failed load, a reload after every close), the mask taken
- * away when a native interstitial closes, the runtime's global error notice, and the
- * desktop-shortcut question and install.
+ * front of the interval gate, the hides before a request, the box portal, the rewarded video's
+ * flow (a pending show served by the next load, a toast and a retry on a failed load, a reload
+ * after every close), the mask taken away when a native interstitial closes, the runtime's global
+ * error notice, and the desktop-shortcut question and install. Each adapter hands its own
+ * `QuickGameTables` to the constructor.
  */
 export abstract class MiniSdkBase extends SdkBase implements SdkCapabilities {
   /** Least runtime version of the desktop-shortcut operations. */
@@ -43,6 +59,15 @@ export abstract class MiniSdkBase extends SdkBase implements SdkCapabilities {
   private videoReload: (() => void) | null = null;
   /** The kind that the latest `isCanLoad` admitted. */
   private admitted: AdType | null = null;
+  /** The adapter's hides before a request. */
+  private readonly hides: HideBeforeRequestTable;
+
+  /** The base's construction (events bound) and the fields above, then the adapter's tables, all in place before any request. */
+  constructor(sdkConfig: XqSDKConfig, tables: QuickGameTables) {
+    super(sdkConfig);
+    for (const [kind, least] of tables.apiMinimumVersion) this.apiMinimumVersion.Add(kind, least);
+    this.hides = tables.hideBeforeRequest;
+  }
 
   /** The runtime object ("qg"). */
   protected runtime<T extends QuickGameRuntime>(): T {
@@ -76,6 +101,11 @@ export abstract class MiniSdkBase extends SdkBase implements SdkCapabilities {
     const ok = super.isCanLoad(adType);
     if (ok) this.admitted = adType;
     return ok;
+  }
+
+  /** Takes away what must not share the screen with the requested kind, as the adapter's table says. */
+  onAdLoadBeforeAction(adType: AdType): void {
+    this.hideBeforeRequest(this.hides, adType);
   }
 
   /** The base's request; an admitted box-portal request then loads the box portal (its switch is not read). */
@@ -113,10 +143,40 @@ export abstract class MiniSdkBase extends SdkBase implements SdkCapabilities {
   }
 
   /**
-   * A video's load result, for the adapters that serve a waiting show from the next load: loaded
-   * shows the waiting video; failed tells the waiting player once and loads again 3 s later.
+   * The rewarded video's first load, made at construction (outside the front object, so the
+   * advert switch does not apply) when the runtime reaches the video's least version.
    */
-  protected serveVideoLoad(isLoaded: boolean): void {
+  protected initVideoWhenServed(): void {
+    const least = this.apiMinimumVersion.Get(AdType.VideoAd);
+    if (least !== undefined && this.isMatchVersion(least)) this.initVideo();
+  }
+
+  /**
+   * The step after a load result of the adapters that act on one (vivo, OPPO): a video serves a
+   * waiting show; a native interstitial that loaded puts the mask up, and one that failed is
+   * followed by a plain interstitial request; a kind in `shownOnLoad` that loaded is shown (a
+   * native interstitial after the mask).
+   */
+  protected serveLoadResult(adType: AdType, isLoaded: boolean, shownOnLoad: ReadonlySet<AdType>): void {
+    if (adType === AdType.VideoAd) {
+      this.serveVideoLoad(isLoaded);
+      return;
+    }
+    if (adType === AdType.NativeExpressInsertAd) {
+      if (!isLoaded) {
+        this.showAd(AdType.InsertAd);
+        return;
+      }
+      XqEvent.getInstance().dispatchEvent(XqConst.MaskShow);
+    }
+    if (isLoaded && shownOnLoad.has(adType)) this.adInsMap.Get(adType)?.show();
+  }
+
+  /**
+   * A video's load result: loaded shows the waiting video; failed tells the waiting player once
+   * and loads again 3 s later.
+   */
+  private serveVideoLoad(isLoaded: boolean): void {
     if (isLoaded) {
       if (!this.isShowVideoTip) return;
       this.isShowVideoTip = false;
@@ -148,8 +208,14 @@ export abstract class MiniSdkBase extends SdkBase implements SdkCapabilities {
 
   // ---- desktop shortcut ---------------------------------------------------------------------------
 
-  /** The runtime's shortcut question and install. */
-  protected abstract shortcutHost(): ShortcutHost;
+  /** The runtime's shortcut question and install, under the vivo and OPPO names; an adapter whose runtime names them otherwise overrides it. */
+  protected shortcutHost(): ShortcutHost {
+    const qg = this.runtime<ShortcutQuickGameRuntime>();
+    return {
+      hasInstalled: (options) => qg.hasShortcutInstalled(options),
+      install: (options) => qg.installShortcut(options),
+    };
+  }
 
   /** Whether the desktop shortcut exists; no answer below the shortcut version or when the question fails. */
   isHadDeskTopShortCut(callback?: FlagCallback): void {

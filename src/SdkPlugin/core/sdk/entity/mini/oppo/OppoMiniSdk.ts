@@ -13,7 +13,7 @@ import { AdType } from '../../../define/AdType';
 import { MiniBannerAd } from '../MiniBannerAd';
 import { MiniBoxPortalAd } from '../MiniBoxPortalAd';
 import { MiniNativeExpressAd } from '../MiniNativeExpressAd';
-import { MiniSdkBase, type ShortcutHost } from '../MiniSdkBase';
+import { MiniSdkBase } from '../MiniSdkBase';
 import { MiniVideoAd } from '../MiniVideoAd';
 
 /** Least runtime version per ad kind; the kinds not listed are refused. */
@@ -38,6 +38,9 @@ const HIDE_BEFORE_REQUEST: HideBeforeRequestTable = {
   },
 };
 
+/** Kinds shown once they have loaded (the native templates are shown as soon as they are made). */
+const SHOWN_ON_LOAD = new Set<AdType>([AdType.BoxPortalAd]);
+
 /** Toast duration, ms. */
 const TOAST_MS = 1500;
 
@@ -54,27 +57,14 @@ export class OppoMiniSdk extends MiniSdkBase {
   private readonly qg = this.runtime<OppoRuntime>();
 
   constructor(sdkConfig: XqSDKConfig) {
-    super(sdkConfig);
-    for (const [kind, least] of API_MINIMUM_VERSION) this.apiMinimumVersion.Add(kind, least);
+    super(sdkConfig, { apiMinimumVersion: API_MINIMUM_VERSION, hideBeforeRequest: HIDE_BEFORE_REQUEST });
     XqEvent.getInstance().on(XqConst.OppoEventReport, this.reportEvent, this);
-    // Made outside the front object, so the advert switch does not apply.
-    if (this.isMatchVersion(this.apiMinimumVersion.Get(AdType.VideoAd)!)) this.initVideo();
-  }
-
-  onAdLoadBeforeAction(adType: AdType): void {
-    this.hideBeforeRequest(HIDE_BEFORE_REQUEST, adType);
+    this.initVideoWhenServed();
   }
 
   onAdLoadedAction(adType: AdType, isLoaded: boolean, customData?: NativeCustomData): void {
     super.onAdLoadedAction(adType, isLoaded, customData);
-    if (adType === AdType.VideoAd) {
-      this.serveVideoLoad(isLoaded);
-    } else if (adType === AdType.BoxPortalAd) {
-      if (isLoaded) this.adInsMap.Get(adType)?.show();
-    } else if (adType === AdType.NativeExpressInsertAd) {
-      if (isLoaded) XqEvent.getInstance().dispatchEvent(XqConst.MaskShow);
-      else this.showAd(AdType.InsertAd);
-    }
+    this.serveLoadResult(adType, isLoaded, SHOWN_ON_LOAD);
   }
 
   // ---- load hooks -------------------------------------------------------------------------------
@@ -153,13 +143,6 @@ export class OppoMiniSdk extends MiniSdkBase {
 
   isStartByShortcut(_callback?: FlagCallback): void {
     XqLogger.Warn('Oppo 不支持快捷方式启动检测');
-  }
-
-  protected shortcutHost(): ShortcutHost {
-    return {
-      hasInstalled: (options) => this.qg.hasShortcutInstalled(options),
-      install: (options) => this.qg.installShortcut(options),
-    };
   }
 
   login(): void {

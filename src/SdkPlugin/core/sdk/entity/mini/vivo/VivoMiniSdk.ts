@@ -1,8 +1,6 @@
 import { services } from '../../../../../../engine';
 import type { VivoRuntime } from '../../../../../../hosts/quickgame/VivoRuntime';
-import { XqConst } from '../../../../../XqConst';
 import type { XqSDKConfig } from '../../../../../XqSDKConfig';
-import { XqEvent } from '../../../../utils/XqEvent';
 import { XqLogger } from '../../../../utils/XqLogger';
 import { toLogText } from '../../../../utils/toLogText';
 import type { HideBeforeRequestTable } from '../../../base/HideBeforeRequest';
@@ -13,7 +11,7 @@ import { MiniBannerAd } from '../MiniBannerAd';
 import { MiniBoxPortalAd } from '../MiniBoxPortalAd';
 import { MiniInsertAd } from '../MiniInsertAd';
 import { MiniNativeExpressAd } from '../MiniNativeExpressAd';
-import { MiniSdkBase, type ShortcutHost } from '../MiniSdkBase';
+import { MiniSdkBase } from '../MiniSdkBase';
 import { MiniVideoAd } from '../MiniVideoAd';
 import { VivoMiniNativeExpressInsertAd } from './VivoMiniNativeExpressInsertAd';
 
@@ -40,8 +38,15 @@ const HIDE_BEFORE_REQUEST: HideBeforeRequestTable = {
   },
 };
 
-/** Kinds shown as soon as they have loaded. */
-const SHOWN_ON_LOAD = new Set<AdType>([AdType.BannerAd, AdType.InsertAd, AdType.NativeExpressBannerAd, AdType.NativeExpressBigAd, AdType.BoxPortalAd]);
+/** Kinds shown as soon as they have loaded: every kind this adapter loads but the rewarded video. */
+const SHOWN_ON_LOAD = new Set<AdType>([
+  AdType.BannerAd,
+  AdType.InsertAd,
+  AdType.NativeExpressBannerAd,
+  AdType.NativeExpressBigAd,
+  AdType.NativeExpressInsertAd,
+  AdType.BoxPortalAd,
+]);
 
 /** A rank list younger than this (ms) is used from the cache. */
 const RANK_CACHE_MS = 60000;
@@ -60,31 +65,15 @@ export class VivoMiniSdk extends MiniSdkBase {
   private readonly qg = this.runtime<VivoRuntime>();
 
   constructor(sdkConfig: XqSDKConfig) {
-    super(sdkConfig);
-    for (const [kind, least] of API_MINIMUM_VERSION) this.apiMinimumVersion.Add(kind, least);
-    // Made outside the front object, so the advert switch does not apply.
-    if (this.isMatchVersion(this.apiMinimumVersion.Get(AdType.VideoAd)!)) this.initVideo();
+    super(sdkConfig, { apiMinimumVersion: API_MINIMUM_VERSION, hideBeforeRequest: HIDE_BEFORE_REQUEST });
+    this.initVideoWhenServed();
+    // Asked for outside the front object, so the advert switch does not apply.
     this.showAd(AdType.BoxPortalAd);
-  }
-
-  onAdLoadBeforeAction(adType: AdType): void {
-    this.hideBeforeRequest(HIDE_BEFORE_REQUEST, adType);
   }
 
   onAdLoadedAction(adType: AdType, isLoaded: boolean, customData?: NativeCustomData): void {
     super.onAdLoadedAction(adType, isLoaded, customData);
-    if (adType === AdType.VideoAd) {
-      this.serveVideoLoad(isLoaded);
-    } else if (adType === AdType.NativeExpressInsertAd) {
-      if (isLoaded) {
-        XqEvent.getInstance().dispatchEvent(XqConst.MaskShow);
-        this.adInsMap.Get(adType)?.show();
-      } else {
-        this.showAd(AdType.InsertAd);
-      }
-    } else if (isLoaded && SHOWN_ON_LOAD.has(adType)) {
-      this.adInsMap.Get(adType)?.show();
-    }
+    this.serveLoadResult(adType, isLoaded, SHOWN_ON_LOAD);
   }
 
   // ---- load hooks -------------------------------------------------------------------------------
@@ -171,13 +160,6 @@ export class VivoMiniSdk extends MiniSdkBase {
         callback?.(yes);
       },
     });
-  }
-
-  protected shortcutHost(): ShortcutHost {
-    return {
-      hasInstalled: (options) => this.qg.hasShortcutInstalled(options),
-      install: (options) => this.qg.installShortcut(options),
-    };
   }
 
   /** Reports the user's score, then refreshes the rank list unless the cached one is fresh. */

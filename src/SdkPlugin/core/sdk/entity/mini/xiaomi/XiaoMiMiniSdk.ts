@@ -12,7 +12,7 @@ import { XiaoMiMiniBoxPortalAd } from './XiaoMiMiniBoxPortalAd';
 import { XiaoMiMiniNativeCustomAd } from './XiaoMiMiniNativeCustomAd';
 
 /** Every kind the adapter serves, with no least runtime version; the others are refused. */
-const SERVED: readonly AdType[] = [
+const API_MINIMUM_VERSION = [
   AdType.BannerAd,
   AdType.InsertAd,
   AdType.VideoAd,
@@ -23,7 +23,7 @@ const SERVED: readonly AdType[] = [
   AdType.NativeCustomBigAd,
   AdType.NativeCustomInsertAd,
   AdType.BoxPortalAd,
-];
+].map((kind) => [kind, 0] as const);
 
 /** What is taken away before a request of each kind. */
 const HIDE_BEFORE_REQUEST: HideBeforeRequestTable = {
@@ -46,15 +46,10 @@ export class XiaoMiMiniSdk extends MiniSdkBase {
   private readonly qg = this.runtime<XiaoMiRuntime>();
 
   constructor(sdkConfig: XqSDKConfig) {
-    super(sdkConfig);
-    for (const kind of SERVED) this.apiMinimumVersion.Add(kind, 0);
+    super(sdkConfig, { apiMinimumVersion: API_MINIMUM_VERSION, hideBeforeRequest: HIDE_BEFORE_REQUEST });
     // Made outside the front object, so the advert switch does not apply.
     this.initVideo();
     this.showAd(AdType.BoxPortalAd);
-  }
-
-  onAdLoadBeforeAction(adType: AdType): void {
-    this.hideBeforeRequest(HIDE_BEFORE_REQUEST, adType);
   }
 
   // ---- load hooks -------------------------------------------------------------------------------
