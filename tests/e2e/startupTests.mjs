@@ -28,7 +28,7 @@ export const tests = [
       const btn = await rect(page, AGREE);
       await page.mouse.click(btn.left + btn.width / 2, btn.top + btn.height / 2);
       assert.equal(await page.evaluate(() => localStorage.getItem('AgreePolicy')), 'true');
-      await page.waitForFunction(() => window.__game.sceneName() === 'load', null, { timeout: 5000 });
+      await page.waitForFunction(() => window.__game.scenesLaunched().includes('load'), null, { timeout: 5000 });
       assert.deepEqual(errors, []);
     },
   },
@@ -42,7 +42,7 @@ export const tests = [
         assert.ok((await canvasColours(page, await rect(page, `${PRELOADING}/${label}`))) > 1, `${label} is not drawn`);
       }
       await page.screenshot({ path: path.join(results, 'startup-preloading.png') });
-      await page.waitForFunction(() => window.__game.sceneName() === 'load', null, { timeout: 5000 });
+      await page.waitForFunction(() => window.__game.scenesLaunched().includes('load'), null, { timeout: 5000 });
     },
   },
   {
@@ -64,7 +64,7 @@ export const tests = [
         'showAd(I)V',
         'initSdk(Z)V',
       ]);
-      await page.waitForFunction(() => window.__game.sceneName() === 'load', null, { timeout: 5000 });
+      await page.waitForFunction(() => window.__game.scenesLaunched().includes('load'), null, { timeout: 5000 });
       assert.deepEqual(errors, []);
     },
   },
@@ -77,7 +77,7 @@ export const tests = [
       await page.screenshot({ path: path.join(results, 'vivo-consent.png') });
       const btn = await rect(page, AGREE);
       await page.mouse.click(btn.left + btn.width / 2, btn.top + btn.height / 2);
-      await page.waitForFunction(() => window.__game.sceneName() === 'load', null, { timeout: 5000 });
+      await page.waitForFunction(() => window.__game.scenesLaunched().includes('load'), null, { timeout: 5000 });
       assert.deepEqual(errors, []);
     },
   },

@@ -1,4 +1,5 @@
-import { director } from '../Director';
+import { director, Director } from '../Director';
+import type { Scene } from '../Scene';
 import { Node } from '../Node';
 import { view } from '../view';
 import { touchInput, TouchEventType } from '../input';
@@ -12,6 +13,8 @@ import * as engine from '../index';
  */
 export function createDebugHook(rt: BrowserRuntime) {
   const probes = new Map<string, Record<string, number>>();
+  const launched: string[] = [];
+  director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (s: Scene) => launched.push(s.name));
   const find = (path: string): Node | null => director.getScene()?.getChildByPath(path) ?? null;
   return {
     /** Every engine export, for building nodes from the console or a test. */
@@ -25,6 +28,8 @@ export function createDebugHook(rt: BrowserRuntime) {
     },
     /** Name of the running scene, or null before the first has launched. */
     sceneName: (): string | null => director.getScene()?.name ?? null,
+    /** Names of the scenes launched so far, in order. */
+    scenesLaunched: (): string[] => [...launched],
     find,
     /** A node's box on the page in CSS pixels, or null when there is no such node. */
     pageRect(path: string) {
