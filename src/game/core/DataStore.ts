@@ -2,7 +2,7 @@ import { LogMgr } from '../common/LogMgr';
 import { toNumber } from './ConfigText';
 import { Const } from './Const';
 import { Data, type AdCount, type Aquarium, type BondeData, type GoldFish, type SlotInfo, type UnlockFish } from './Data';
-import { SaveStateStore, sameKind } from './SaveStateStore';
+import { BACKUP_SUFFIX, SaveStateStore, sameKind } from './SaveStateStore';
 
 /** Storage key of the save record (JSON text). */
 export const GAME_ITEM_KEY = 'GAMESAVEFISH';
@@ -110,6 +110,17 @@ export class DataStore {
     return map;
   }
 
+  /**
+   * For a new record: a bait stock left in storage belongs to no record, so it is kept under the
+   * backup key and the stored stock starts empty, as the new record's does.
+   */
+  static resetBaitMap(): void {
+    const text = SaveStateStore.readText(GAME_ITEM_KEY_MAP);
+    if (text === null || text === '' || text === '{}') return;
+    LogMgr.getInstance().error(`新存档：旧鱼饵存档已备份到 ${GAME_ITEM_KEY_MAP}${BACKUP_SUFFIX}`);
+    if (SaveStateStore.writeText(GAME_ITEM_KEY_MAP + BACKUP_SUFFIX, text)) DataStore.saveBaitMap(new Map());
+  }
+
   static saveBaitMap(map: Map<number, number>): boolean {
     return SaveStateStore.writeText(GAME_ITEM_KEY_MAP, DataStore.mapToJson(map));
   }
@@ -144,7 +155,8 @@ export class DataStore {
    * A stored record completed field by field from the defaults: a field that is missing or of the
    * wrong kind takes its default, list entries that cannot be read are dropped, and the fields that
    * older records lack are filled as an older record needs them (`fishCount` from the caught-fish
-   * entries, unlimited bait from a count of 4 or more).
+   * entries, unlimited bait from a count of 4 or more). A slot whose entry is gone is emptied;
+   * stored fields the record does not know are kept.
    */
   static complete(rec: Rec): Data {
     const d = new Data();
@@ -172,7 +184,23 @@ export class DataStore {
     // Fields of older records.
     if (num(rec.fishCount) === null) d.fishCount = d.unLockFishs.length;
     if (typeof rec.unlimitedBaitGet !== 'boolean' && d.unlimitedBaitCount >= 4) d.unlimitedBaitGet = true;
+    DataStore.freeOrphanSlots(d);
+    // Stored fields this build does not know are kept as they are, so a save does not lose them.
+    for (const [field, v] of Object.entries(rec)) {
+      if (!(field in out) && field !== '__proto__') out[field] = v;
+    }
     return d;
+  }
+
+  /** A slot naming an entry that is not in the aquarium (an entry dropped as unreadable) is empty again. */
+  private static freeOrphanSlots(d: Data): void {
+    const ids = new Set(d.aquariumData.map((e) => e.id));
+    for (const s of d.aqSlotInfos) {
+      if (s.aquariumId !== -1 && !ids.has(s.aquariumId)) {
+        LogMgr.getInstance().error(`存档鱼缸位 ${s.id} 的鱼 ${s.aquariumId} 不存在，已清空`);
+        s.aquariumId = -1;
+      }
+    }
   }
 
   private static completeAdCount(def: AdCount, v: unknown): AdCount {

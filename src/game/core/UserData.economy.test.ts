@@ -65,6 +65,17 @@ describe('UserData economy: gold', () => {
     expect([ud.getGold(), stored().gold]).toEqual([300, 300]);
   });
 
+  it.each([
+    ['subFishBait', (ud: UserData) => ud.subFishBait(2, Number.NaN)],
+    ['addKeep', (ud: UserData) => ud.addKeep(18, 4001, Number.NaN)],
+  ])('%s refuses a count that is not a number, so no NaN reaches the record', (_n, op) => {
+    const { rt, ud } = start({ keeps: [{ id: 18, num: 2, itemId: 4001 }] });
+    ud.addFishBait(2, 3);
+    op(ud);
+    expect([ud.getFishBaitById(2), ud.getKeep()[0].num]).toEqual([3, 2]);
+    expect(JSON.parse(rt.storage.get('GAMESAVEFISHMap')!)).toEqual({ 2: 3 });
+  });
+
   it('pays goods 1 as gold for the common family, and no other goods', () => {
     const { ud } = start({ gold: 100 });
     expect(ud.subGoodsNum(1, 60)).toBe(true);
@@ -73,7 +84,7 @@ describe('UserData economy: gold', () => {
     expect(ud.getGold()).toBe(40);
   });
 
-  it.each([[999, '999'], [1000, '1K'], [25_300, '25.3K']])('shows %d gold as %s', (g, text) => {
+  it.each([[999, '999'], [999.5, '999'], [1000, '1K'], [25_300, '25.3K']])('shows %d gold as %s', (g, text) => {
     expect(start({ gold: g }).ud.getGoldFormatStr()).toBe(text);
   });
 });
@@ -135,9 +146,14 @@ describe('UserData economy: aquarium', () => {
   it('puts a fish into the first empty slot, saves, then raises AddFishToAquarium; refuses when full', () => {
     const { rt, ud, stored } = start();
     let seen: unknown = null;
-    EventMgr.getInstance().on(ListenerName.AddFishToAquarium, null, () => (seen = JSON.parse(rt.storage.get('GAMESAVEFISH')!).aquariumData));
+    const entries: unknown[] = [];
+    EventMgr.getInstance().on(ListenerName.AddFishToAquarium, null, (e: unknown) => {
+      seen = JSON.parse(rt.storage.get('GAMESAVEFISH')!).aquariumData;
+      entries.push(e);
+    });
     expect([1, 2, 3].map((f) => ud.addFishToAquarium(f, 1))).toEqual([true, true, true]);
     expect(seen).toHaveLength(3);
+    expect(entries).toEqual(ud.getData().aquariumData);
     expect(ud.addFishToAquarium(4, 1)).toBe(false);
     ud.removeFishByAquarium(1);
     expect(stored().aqSlotInfos.map((s: { aquariumId: number }) => s.aquariumId)).toEqual([0, -1, 2]);
@@ -268,6 +284,15 @@ describe('UserData economy: rewards', () => {
     expect(stored().aqSlotInfos).toHaveLength(4);
     expect([ud.getFishBaitById(2), ud.getFishBaitById(5)]).toEqual([2, 1]);
     expect(got).toEqual([[8, 1, true]]);
+  });
+
+  it('addBone raises AddBone with the goods id and hands the goods\' common id to the family', () => {
+    const { ud, events, listen } = start();
+    const { got } = family();
+    listen(ListenerName.AddBone);
+    ud.addBone(13, 2);
+    expect(events).toEqual([['AddBone', [13]]]);
+    expect(got).toEqual([[DataMgr.getInstance().getGoodsById(13)!.comId, 2, true]]);
   });
 
   it('applies a common goods text times its multiplier', () => {

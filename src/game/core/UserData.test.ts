@@ -9,6 +9,7 @@ import { ResourceMgr } from '../common/ResourceMgr';
 import { SdkMgr } from '../platform/SdkMgr';
 import { BaseEventName } from './BaseEventName';
 import { Const } from './Const';
+import { ListenerName } from './ListenerName';
 import { LoadingProcess } from './LoadingProcess';
 import { UserData } from './UserData';
 
@@ -73,6 +74,11 @@ describe('UserData: a stored record', () => {
     ['a counter missing', { adCount: { fishingNum2: 8 } }, { adCount: { levelUpFishRod: 0, levelUpFishLine: 0, levelUpFishWeel: 0, levelUpTotal: 0, fishingNum: 0, fishingNum2: 8, fishingNum3: 0 } }],
     ['unreadable list entries dropped', { unLockPlayer: [1, 'x', 3], keeps: [{ id: 18, num: 2, itemId: 4001 }, 5] }, { unLockPlayer: [1, 3], keeps: [{ id: 18, num: 2, itemId: 4001 }] }],
     ['a broken gold fish', { goldFishData: { id: 1001 } }, { goldFishData: null }],
+    [
+      'a slot whose entry was unreadable is empty again',
+      { aquariumData: [{ fishId: 4, id: 0, productGold: 0, showfishScale: 1, creatreTime: 1 }, { fishId: 5, id: 'x' }], aqSlotInfos: [{ id: 0, aquariumId: 0 }, { id: 1, aquariumId: 1 }, { id: 2, aquariumId: -1 }] },
+      { aqSlotInfos: [{ id: 0, aquariumId: 0 }, { id: 1, aquariumId: -1 }, { id: 2, aquariumId: -1 }] },
+    ],
   ])('is completed: %s', (_name, fields, expected) => {
     const text = recordText(fields);
     const { rt, ud } = start({ GAMESAVEFISH: text });
@@ -88,6 +94,14 @@ describe('UserData: a stored record', () => {
     ud.addFishBait(3, 2);
     expect(storedRecord(rt).fishBaitMap).toEqual({});
     expect(JSON.parse(rt.storage.get('GAMESAVEFISHMap')!)).toEqual({ 3: 6, 5: 1 });
+  });
+
+  it('keeps stored fields it does not know through a save, and takes no prototype from the text', () => {
+    const text = recordText({ laterField: { tier: 2 } }).replace(/^\{/, '{"__proto__":{"gold":777},');
+    const { rt, ud } = start({ GAMESAVEFISH: text });
+    expect(Object.getPrototypeOf(ud.getData())).not.toHaveProperty('gold', 777);
+    ud.addGold(1);
+    expect(storedRecord(rt)).toMatchObject({ laterField: { tier: 2 }, gold: 501 });
   });
 
   it('counts the production of every aquarium entry from the moment of loading', () => {
@@ -111,6 +125,14 @@ describe('UserData: an unreadable stored record', () => {
     expect(d.gold).toBe(500);
     expect(storedRecord(rt)).toMatchObject({ gold: 500, guildId: 0 });
     expect(ud.getFishBaitById(2)).toBe(0);
+  });
+
+  it('a bait stock left without a record is kept under a backup key, so it does not come back on the next launch', () => {
+    const { rt, ud } = start({ GAMESAVEFISH: '{broken', GAMESAVEFISHMap: '{"2":7}' });
+    ud.getData();
+    expect(rt.storage.get('GAMESAVEFISHMap.broken')).toBe('{"2":7}');
+    const next = start(rt.storage.all());
+    expect(next.ud.getFishBaitById(2)).toBe(0);
   });
 
   it('an unreadable bait stock is kept under a backup key and starts empty', () => {
@@ -141,6 +163,7 @@ describe('UserData: saving', () => {
     ['addFishToAquarium', (ud) => ud.addFishToAquarium(7, 1.2), (d) => expect(d.aquariumData[0]).toMatchObject({ fishId: 7, id: 0, showfishScale: 1.2 })],
     ['changelFishBait', (ud) => ud.changelFishBait(4), (d) => expect(d.fishBait).toBe(4)],
     ['addKeep', (ud) => ud.addKeep(18, 4001, 1), (d) => expect(d.keeps).toEqual([{ id: 18, num: 1, itemId: 4001 }])],
+    ['addUnlock', (ud) => ud.addUnlock(9), (d) => expect([d.unLockFishs, d.fishCount]).toEqual([[{ id: 9, sceneId: 12, depth: -999 * 35 }], 0])],
     ['addFishingEnd, fishingCount', (ud) => (ud.addFishingEnd(), ud.fishingCount()), (d) => expect(d.adCount.fishingNum2).toBe(1)],
   ];
 
@@ -160,6 +183,30 @@ describe('UserData: saving', () => {
     expect(() => ud.addGold(10)).not.toThrow();
     expect(ud.getGold()).toBe(510);
     expect(rt.console.entries.some((l) => l.level === 'error' && l.text.includes('GAMESAVEFISH'))).toBe(true);
+  });
+});
+
+describe('UserData: small counters', () => {
+  it.each([
+    ['the first cast', 0, 25, true, 25],
+    ['a shorter cast', 30, 20, false, 30],
+    ['an equal cast', 30, 30, false, 30],
+    ['a longer cast', 30, 40, true, 40],
+    ['a length that is no number', 30, Number.NaN, false, 30],
+  ])('exceedPreLen: %s', (_n, before, len, beats, after) => {
+    const { rt, ud } = start();
+    ud.getData().recodeLen = before;
+    expect(ud.exceedPreLen(len)).toBe(beats);
+    expect(ud.getData().recodeLen).toBe(after);
+    if (beats) expect(storedRecord(rt).recodeLen).toBe(after);
+  });
+
+  it('setBuildLv raises SetBuild once the level is set', () => {
+    const { ud } = start();
+    const seen: number[] = [];
+    EventMgr.getInstance().on(ListenerName.SetBuild, null, () => seen.push(ud.getData().buildLevel));
+    ud.setBuildLv(3);
+    expect(seen).toEqual([3]);
   });
 });
 

@@ -181,6 +181,7 @@ export class UserData implements GameBridge {
     } else {
       this.data = this.newRecord();
       this.saveData();
+      DataStore.resetBaitMap();
     }
     const t = nowSec();
     for (const e of this.data.aquariumData) e.creatreTime = t;
@@ -321,8 +322,9 @@ export class UserData implements GameBridge {
     return d.showResultNum;
   }
 
-  /** Whether the cast length beats the record so far; a new record is kept. */
+  /** Whether the cast length beats the record so far; a new record is kept; a length that is no number is refused. */
   exceedPreLen(len: number): boolean {
+    if (!isAmount(len, 'exceedPreLen')) return false;
     const d = this.getData();
     if (d.recodeLen && d.recodeLen >= len) return false;
     d.recodeLen = len;
@@ -377,7 +379,7 @@ export class UserData implements GameBridge {
 
   getGoldFormatStr(): string {
     const g = this.getGold();
-    return g < 1000 ? String(g) : EconomyRules.formatGold(g);
+    return g < 1000 ? String(Math.floor(g)) : EconomyRules.formatGold(g);
   }
 
   /** Adds gold; `startPos` is where the coin flight of the gold displays starts. */
@@ -650,6 +652,7 @@ export class UserData implements GameBridge {
 
   /** Uses n baits; always true. Bait 1 and unlimited bait use nothing; the stock never goes below 0. */
   subFishBait(baitId: number, n: number): boolean {
+    if (!isAmount(n, 'subFishBait')) return true;
     const id = Number(baitId);
     const use = EconomyRules.useBait(this.getData(), id, n);
     if (!use) return true;
@@ -738,6 +741,7 @@ export class UserData implements GameBridge {
   // ---- keepsakes ------------------------------------------------------------------------------
 
   addKeep(goodsId: number, itemId: number, count: number): void {
+    if (!isAmount(count, 'addKeep')) return;
     const d = this.getData();
     if (!Array.isArray(d.keeps)) d.keeps = [];
     const own = d.keeps.filter((k) => k.id === goodsId);
