@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label, ProgressBar, director } from '../../engine';
+import { Label, ProgressBar, director, physics } from '../../engine';
 import type { HeadlessRuntime } from '../../engine/headless';
 import { AudioMgr } from '../common/AudioMgr';
 import { DataMgr } from '../common/DataMgr';
@@ -17,6 +17,8 @@ import { LoadingProcess } from './LoadingProcess';
 import { SceneMgr } from './SceneMgr';
 import { UIID } from './UIID';
 import { UIMgr } from './UIMgr';
+import { UserData } from './UserData';
+import { AudioId } from './AudioId';
 
 const S = LoadingProcess;
 const FRAME = 1 / 60;
@@ -118,6 +120,61 @@ describe('the loading stages', () => {
     expect(rt.time - endAt).toBeGreaterThanOrEqual(0.5);
     expect(rt.time - endAt).toBeLessThanOrEqual(0.5 + 2 * FRAME + 1e-9);
     expect(rt.scenes).toEqual(['splash', 'load', 'main']);
+  });
+
+  it('switches physics on, reads the record, loads "fish1" once more and sets up the sounds on the way', () => {
+    const bundles = vi.spyOn(ResourceMgr.prototype, 'loadBundle');
+    const button = vi.spyOn(AudioMgr.prototype, 'setButtonNomalAudio');
+    const sounds = vi.spyOn(AudioMgr.prototype, 'loadAudio');
+    const record = ['hasTouchMode', 'hasTouchMode2', 'initChristmasActivity'].map((m) => vi.spyOn(UserData.prototype, m as 'hasTouchMode'));
+    const rt = launchGame({ record: { guildId: 2 } });
+    expect(physics.enabled).toBe(false);
+    expect(runUntilScene(rt, 'load')).toBe(true);
+    expect(physics.enabled).toBe(true);
+    expect(runUntilScene(rt, 'main', 5)).toBe(true);
+    expect(bundles.mock.calls.map((c) => c[0]).filter((n) => n !== 'resources' && !n.startsWith('bg'))).toEqual([...GameConfig.PreBundle, 'fish1']);
+    for (const spy of record) expect(spy).toHaveBeenCalledTimes(1);
+    expect(button.mock.calls).toEqual([[AudioId.btnClick]]);
+    expect(sounds.mock.calls.map((c) => c[0]).slice(0, GameConfig.PreAudioRes.length)).toEqual([...GameConfig.PreAudioRes]);
+  });
+
+  it('a failed load of the last listed bundle moves on like a success', () => {
+    const last = GameConfig.PreBundle[GameConfig.PreBundle.length - 1];
+    const loadBundle = ResourceMgr.prototype.loadBundle;
+    vi.spyOn(ResourceMgr.prototype, 'loadBundle').mockImplementation(function (this: ResourceMgr, name, cb) {
+      if (name === last) director.callLater(() => cb?.(new Error('offline'), null));
+      else loadBundle.call(this, name, cb);
+    });
+    const rt = toLoad({ record: { guildId: 2 } });
+    expect(runUntilScene(rt, 'main', 5)).toBe(true);
+  });
+
+  it('with no bundle to preload the bundle stage moves on at once', () => {
+    const list = GameConfig.PreBundle;
+    (GameConfig as { PreBundle: readonly string[] }).PreBundle = [];
+    try {
+      let rt: HeadlessRuntime | null = null;
+      const stages = watchStages(() => rt);
+      rt = toLoad({ record: { guildId: 2 } });
+      expect(runUntilScene(rt, 'main', 5)).toBe(true);
+      const at = (step: LoadingProcess) => stages.find((s) => s.step === step)!.at;
+      expect(at(S.PlayerCfg)).toBe(at(S.ExcelCfg));
+    } finally {
+      (GameConfig as { PreBundle: readonly string[] }).PreBundle = list;
+    }
+  });
+
+  it('leaves 0.5 s after the last stage while the preloads are still running', () => {
+    vi.spyOn(UIMgr.prototype, 'preLoadUI').mockImplementation(() => {});
+    const scenery = vi.spyOn(SceneMgr.prototype, 'preLoad');
+    let rt: HeadlessRuntime | null = null;
+    const stages = watchStages(() => rt);
+    rt = toLoad({ record: { guildId: 2 } });
+    expect(runUntilScene(rt, 'main', 5)).toBe(true);
+    const end = stages.find((s) => s.step === S.EndLoading)!.at;
+    expect(rt.time - end).toBeGreaterThanOrEqual(0.5);
+    expect(rt.time - end).toBeLessThanOrEqual(0.5 + 2 * FRAME + 1e-9);
+    expect(scenery).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Graphics, Node, Skeleton, physics } from '../../engine';
-import type { HeadlessRuntime } from '../../engine/headless';
+import { createHeadlessRuntime, type HeadlessRuntime } from '../../engine/headless';
+import { SdkManager } from '../../SdkPlugin/core/sdk/SdkManager';
+import { AdType } from '../../SdkPlugin/XqSDK';
+import { AudioMgr } from '../common/AudioMgr';
 import { DataMgr } from '../common/DataMgr';
 import { EventMgr } from '../common/EventMgr';
 import { TrackData } from '../common/TrackData';
+import { AudioId } from './AudioId';
 import { BaseEventName } from './BaseEventName';
 import { OPEN_TIME } from './CameraCtrl';
 import { Const } from './Const';
@@ -15,6 +19,7 @@ import { Main, SCENE_HIDING_WINDOWS } from './Main';
 import { PLAYER_CAST, PLAYER_IDLE } from './PlayerCtrl';
 import { SceneMgr } from './SceneMgr';
 import { UIID } from './UIID';
+import { UIMgr } from './UIMgr';
 
 const FRAME = 1 / 60;
 
@@ -77,6 +82,38 @@ describe('the main scene at load', () => {
     expect(main.cameraNode!.getPosition()).toEqual(main.cameraCtrl!.home);
   });
 
+  it('opens the top bar, tracks the day, plays the music, preloads the digging screen and asks for the banner', () => {
+    const open = vi.spyOn(UIMgr.prototype, 'openUI');
+    const preload = vi.spyOn(UIMgr.prototype, 'preLoadUI');
+    const music = vi.spyOn(AudioMgr.prototype, 'playMusic');
+    const track = vi.spyOn(TrackData.prototype, 'youmengTrack');
+    const ads = vi.spyOn(SdkManager.prototype, 'showAd');
+    const { main } = toMain();
+    expect(UIMgr.getInstance().uiRoot).toBe(main.uiRoot);
+    expect(open.mock.calls.filter((c) => c[0] === UIID.TopUI)).toEqual([[UIID.TopUI, -1]]);
+    expect(preload.mock.calls.filter((c) => c[0] === UIID.UIMining)).toEqual([[UIID.UIMining]]);
+    expect(music.mock.calls).toContainEqual([AudioId.bgMain, 'bg']);
+    expect(track.mock.calls.map((c) => c[0])).toContain('dau');
+    expect(ads.mock.calls.filter((c) => c[0] === AdType.NativeExpressBannerAd)).toEqual([[AdType.NativeExpressBannerAd]]);
+  });
+
+  it.each([
+    { name: 'a narrow phone', canvas: { width: 720, height: 1600 }, fitHeight: false },
+    { name: 'the design size', canvas: { width: 640, height: 1136 }, fitHeight: false },
+    { name: 'a wide tablet', canvas: { width: 1536, height: 2048 }, fitHeight: true },
+    { name: 'a landscape window', canvas: { width: 1280, height: 720 }, fitHeight: true },
+  ])('fits $name to its $canvas.width x $canvas.height canvas', ({ canvas, fitHeight }) => {
+    const { main } = toMain({ canvas });
+    expect([main.getFitHeight(), main.isFitWidth]).toEqual([fitHeight, !fitHeight]);
+  });
+
+  it('a new runtime starts without the last one\'s controller', () => {
+    toMain();
+    expect(Main.INS).not.toBeNull();
+    createHeadlessRuntime({ boot: () => {} });
+    expect(Main.INS).toBeNull();
+  });
+
   it('hides the scenery, angler, HUD and fish behind the five full-screen windows, and no other', () => {
     const { main } = toMain();
     const parts = () => [main.sceneNodes!, main.npc!, main.mainUINode!, main.finishNodes!].map((n) => n.active);
@@ -107,6 +144,11 @@ describe('the main scene at load', () => {
     rt.frames(2);
     expect(heard).toHaveLength(1);
     expect(Main.INS).toBeNull();
+    // its listeners went with it
+    physics.enabled = false;
+    EventMgr.getInstance().emit(ListenerName.TakeupRopeEnd, null, 0, 1, 1);
+    EventMgr.getInstance().emit(BaseEventName.OpenUI, UIID.FishAquarmUI, null);
+    expect(physics.enabled).toBe(false);
   });
 });
 
@@ -222,6 +264,26 @@ describe('a cast', () => {
     rt.advance(6);
     expect(heard.map((h) => h.args)).toEqual([[null, OTHER_IN_SCENE_ID, 1, 1]]);
     expect(other.isValid).toBe(false);
+  });
+
+  it('the camera follows the hook out over the sea, eases home after the one report of the cast', () => {
+    const { rt, main } = toMain({ record: { guildId: 6, fishLineLv: 20 } }, 2);
+    clearSea(main);
+    const heard = listen(rt, [ListenerName.TakeupRopeEnd]);
+    const cam = main.cameraNode!;
+    const home = main.cameraCtrl!.home;
+    main.pushPopHookStart(1);
+    let farthest = home.x;
+    while (heard.length === 0 && rt.time < 60) {
+      rt.frames(1);
+      farthest = Math.max(farthest, cam.x);
+    }
+    expect(heard).toHaveLength(1);
+    expect(farthest).toBeGreaterThan(home.x + 1000);
+    rt.advance(5);
+    expect(heard).toHaveLength(1);
+    expect(cam.x).toBeCloseTo(home.x, 0);
+    expect(cam.y).toBeCloseTo(home.y, 0);
   });
 
   it('a catch report switches the physics world on', () => {

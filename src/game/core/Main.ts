@@ -1,5 +1,5 @@
 import {
-  Canvas, Component, Vec2, Widget, physics, registerComponent, view,
+  Canvas, Component, Vec2, Widget, onRuntimeReset, physics, registerComponent, view,
   type Node, type Prefab, type Sprite,
 } from '../../engine';
 import { AdType, XqSDK } from '../../SdkPlugin/XqSDK';
@@ -306,3 +306,8 @@ export class Main extends Component {
   }
 }
 registerComponent('Main', Main);
+
+// a new runtime starts without a fishing scene, whatever the last one left running
+onRuntimeReset(() => {
+  Main.INS = null;
+});
