@@ -3,13 +3,11 @@ import { installServices, type Services, type Sys } from '../services';
 import { globalEvents } from '../globalEvents';
 import { touchInput } from '../input';
 import { view } from '../view';
-import { assetManager } from '../assets/AssetManager';
-import { runtimeFlags } from '../flags';
-import { runRuntimeResets } from '../resetHooks';
 import { Node } from '../Node';
 import type { Scene } from '../Scene';
 import { Vec2 } from '../math';
-import { createHost, type SimulatedHost } from '../../hosts';
+import type { SimulatedHost } from '../../hosts';
+import { freshRuntime, hostSys } from '../freshRuntime';
 import { bootGame } from '../../boot';
 import { CapturingConsole, ManualClock, MemoryStorage, ScriptedHttp, SeededRandom } from './HeadlessServices';
 
@@ -41,37 +39,22 @@ export type HeadlessRuntime = ReturnType<typeof createHeadlessRuntime>;
 
 /** A whole program without a browser: manual clock, in-memory storage, scripted HTTP, a simulated host. */
 export function createHeadlessRuntime(options: HeadlessOptions = {}) {
-  runRuntimeResets();
-  director.reset();
-  assetManager.reset();
-  touchInput.reset();
-  globalEvents.removeAll();
-  runtimeFlags.debug = !!options.debug;
-
+  const host: SimulatedHost = freshRuntime(options);
   const clock = new ManualClock(options.now ?? DEFAULT_NOW, options.utcOffsetMinutes ?? 480);
   const storage = new MemoryStorage(options.storage);
   const http = new ScriptedHttp((fn) => director.callLater(fn));
   const con = new CapturingConsole();
   let ended = false;
-  const host: SimulatedHost = createHost(options.host ?? 'web', {
-    channel: options.channel,
-    later: (fn) => director.callLater(fn),
-    raiseGlobal: (type, ...args) => globalEvents.emit(type, ...args),
-  });
   const canvas = options.canvas ?? { width: view.designWidth, height: view.designHeight };
   view.frameWidth = canvas.width;
   view.frameHeight = canvas.height;
   let statsVisible = false;
-  const sys: Sys = {
-    platform: host.platform,
-    isBrowser: host.isBrowser,
-    isNative: host.isNative,
-    os: host.os,
+  const sys: Sys = hostSys(host, {
     language: 'zh',
     screen: { ...canvas },
     canvasSize: () => ({ width: view.frameWidth, height: view.frameHeight }),
     setStatsVisible: (on) => (statsVisible = on),
-  };
+  });
   const services: Services = {
     clock,
     random: new SeededRandom(options.seed ?? 1),

@@ -1,18 +1,15 @@
 import { director } from '../Director';
 import { installServices, type Services, type Sys } from '../services';
 import { globalEvents } from '../globalEvents';
-import { touchInput } from '../input';
 import { view, Canvas } from '../view';
-import { assetManager } from '../assets/AssetManager';
-import { runtimeFlags } from '../flags';
-import { runRuntimeResets } from '../resetHooks';
 import { reportError } from '../report';
 import { installAudioBackend } from '../audio/audioBackends';
 import type { Node } from '../Node';
 import { Vec2 } from '../math';
 import { EditBox } from '../widgets/EditBox';
 import { setTextMeasurer } from '../widgets/textLayout';
-import { createHost, type SimulatedHost } from '../../hosts';
+import type { SimulatedHost } from '../../hosts';
+import { freshRuntime, hostSys } from '../freshRuntime';
 import { installHostUi } from '../../hosts/HostUi';
 import { AdOverlay } from './AdOverlay';
 import { CanvasRenderer } from './CanvasRenderer';
@@ -50,18 +47,7 @@ export type BrowserRuntime = ReturnType<typeof startBrowserRuntime>;
  */
 export function startBrowserRuntime(opts: BrowserRuntimeOptions) {
   const { canvas, overlay } = opts;
-  runRuntimeResets();
-  director.reset();
-  assetManager.reset();
-  touchInput.reset();
-  globalEvents.removeAll();
-  runtimeFlags.debug = false;
-
-  const host: SimulatedHost = createHost(opts.host ?? 'web', {
-    channel: opts.channel,
-    later: (fn) => director.callLater(fn),
-    raiseGlobal: (type, ...args) => globalEvents.emit(type, ...args),
-  });
+  const host: SimulatedHost = freshRuntime({ host: opts.host, channel: opts.channel });
 
   const con = window.console;
   const hostUi = new AdOverlay(overlay, (where, e) => reportError(where, e));
@@ -71,16 +57,12 @@ export function startBrowserRuntime(opts: BrowserRuntimeOptions) {
   let box: PageBox = { left: 0, top: 0, width: view.designWidth, height: view.designHeight };
   let running = true;
 
-  const sys: Sys = {
-    platform: host.platform,
-    isBrowser: host.isBrowser,
-    isNative: host.isNative,
-    os: host.os,
+  const sys: Sys = hostSys(host, {
     language: (navigator.language || 'en').split('-')[0].toLowerCase(),
     screen: { width: Math.round(window.screen.width * (window.devicePixelRatio || 1)), height: Math.round(window.screen.height * (window.devicePixelRatio || 1)) },
     canvasSize: () => ({ width: canvas.width, height: canvas.height }),
     setStatsVisible: (on) => stats.setVisible(on),
-  };
+  });
   const services: Services = {
     clock: { now: () => Date.now(), utcOffsetMinutes: () => -new Date().getTimezoneOffset() },
     random: { next: () => Math.random() },
