@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { runFixture } from './headless';
 import { Color, Component, Node, v2 } from './index';
 
-interface Spec {
+interface NodeSetup {
   x?: number;
   y?: number;
   scaleX?: number;
@@ -12,7 +12,7 @@ interface Spec {
   anchorY?: number;
 }
 
-function make(name: string, s: Spec, parent: Node | null): Node {
+function make(name: string, s: NodeSetup, parent: Node | null): Node {
   const n = new Node(name);
   n.setPosition(s.x ?? 0, s.y ?? 0);
   n.setScale(s.scaleX ?? 1, s.scaleY ?? 1);
