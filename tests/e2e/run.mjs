@@ -9,6 +9,7 @@ import { findChromium } from './findChromium.mjs';
 import { startStaticServer } from './staticServer.mjs';
 import { tests as gameTests } from './gameTests.mjs';
 import { tests as startupTests } from './startupTests.mjs';
+import { tests as mainHudTests } from './mainHudTests.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(here, '../..');
@@ -40,7 +41,7 @@ async function main() {
   try {
     browser = await chromium.launch({ executablePath, args, headless: true, timeout: 60_000 });
     console.log(`browser tests: ${executablePath} (${browser.version()}), serving ${server.url}`);
-    for (const t of [...gameTests, ...startupTests]) {
+    for (const t of [...gameTests, ...startupTests, ...mainHudTests]) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: true });
       const page = await context.newPage();
       const started = Date.now();

@@ -8,6 +8,8 @@ import {
   MainSceneLayout, OTHER_FISH_PATH, OtherFishLayout, SCENE_ITEM_PATH, SceneItemLayout, TEMPLATE_BUNDLE,
 } from './MainSceneLayout';
 import { PLAYER_CAST, PLAYER_IDLE } from './PlayerCtrl';
+// the fishing HUD registers its layout where `placeHud` looks for it
+import '../screens/MainUILayout';
 
 /** The angler's timeline: the cast lets the line go ("casting") a third of the way in. */
 export const ANGLER_ANIMATIONS: SkeletonData['animations'] = {
