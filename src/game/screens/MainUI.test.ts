@@ -1,17 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, Sprite, Toggle } from '../../engine';
 import type { HeadlessRuntime } from '../../engine/headless';
+import { DataMgr } from '../common/DataMgr';
 import { EventMgr } from '../common/EventMgr';
+import { TrackData } from '../common/TrackData';
+import { BaseEventName } from '../core/BaseEventName';
 import { OPEN_TIME } from '../core/CameraCtrl';
 import { CommonBridge } from '../core/CommonBridge';
 import { HookStatus } from '../core/HookStatus';
 import { ListenerName } from '../core/ListenerName';
 import { launchGame, runUntilScene } from '../core/LoadTestRuntime';
+import { Const } from '../core/Const';
 import { Main } from '../core/Main';
 import { UIID } from '../core/UIID';
 import { UIMgr } from '../core/UIMgr';
 import { UserData } from '../core/UserData';
-import { HOOK_PICTURE_DELAY, MainUI, VIEW_CLIP_TIME } from './MainUI';
+import { CATCH_HOME_DELAY, CATCH_WINDOW_DELAY, HOOK_PICTURE_DELAY, MainUI, OTHER_OBJECT_IN_SCENE, VIEW_CLIP_TIME } from './MainUI';
 import { swingPower, type PowerState } from './PowerSwing';
 
 const HUD = 'Canvas/Camera/MainUI';
@@ -19,6 +23,8 @@ const CAST = `${HUD}/CastNode/CastingBtn`;
 const START = `${HUD}/SettingNode/BtnStart`;
 const BACK = `${HUD}/BtnBreak`;
 const BAITS = `${HUD}/FishBaitLayout`;
+const UI_ROOT = 'Canvas/Camera/UIRoot';
+const SDK_MASK = 'Canvas/Mask';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -253,5 +259,312 @@ describe('a cast press that leaves the button', () => {
     rt.cancel(CAST);
     expect(cast).toHaveBeenCalledTimes(1);
     expect(cast.mock.calls[0][0]).toBeCloseTo(held(3).progress, 10);
+  });
+});
+
+// ---- the catch and what follows ------------------------------------------------------------
+
+const FAR_CAST = { 'mobrik_fish2d:CodeData': JSON.stringify({ code3Use: true }) };
+const fishRow = (id: number) => DataMgr.getInstance().getFishById(id)!;
+
+/** Ids and arguments of the windows asked for from now on, with the game time of each ask. */
+function opens(rt: HeadlessRuntime): Array<{ uid: number; args: unknown[]; at: number }> {
+  const asked: Array<{ uid: number; args: unknown[]; at: number }> = [];
+  const ui = UIMgr.getInstance();
+  const open = ui.openUI.bind(ui);
+  const trim = (args: unknown[]) => {
+    const a = [...args];
+    while (a.length > 0 && a[a.length - 1] === undefined) a.pop();
+    return a;
+  };
+  vi.spyOn(ui, 'openUI').mockImplementation((uid, from, ...rest) => {
+    asked.push({ uid, args: trim([from, ...rest]), at: rt.time });
+    open(uid, from, ...rest);
+  });
+  const openOf = ui.openUIOfCallback.bind(ui);
+  vi.spyOn(ui, 'openUIOfCallback').mockImplementation((uid, from, callback, ...rest) => {
+    asked.push({ uid, args: trim([from, ...rest]), at: rt.time });
+    openOf(uid, from, callback, ...rest);
+  });
+  return asked;
+}
+
+const tracked = () => vi.spyOn(TrackData.prototype, 'youmengTrack');
+const trackIds = (spy: ReturnType<typeof tracked>) => spy.mock.calls.map((c) => c[0]);
+
+/**
+ * The real game: into the main scene, start, one cast pressed for 20 frames and released,
+ * stepped until the hook controller's report, whose arguments it gives.
+ */
+function castToReport(opts: { record?: Record<string, unknown>; baits?: Record<string, number>; storage?: Record<string, string> } = {}) {
+  const rt = launchGame({
+    record: { guildId: 6, ...opts.record },
+    storage: { GAMESAVEFISHMap: JSON.stringify(opts.baits ?? {}), ...opts.storage },
+  });
+  expect(runUntilScene(rt, 'main')).toBe(true);
+  rt.advance(OPEN_TIME + VIEW_CLIP_TIME);
+  rt.tap(START);
+  rt.advance(VIEW_CLIP_TIME + 0.05);
+  const reports: unknown[][] = [];
+  EventMgr.getInstance().on(ListenerName.TakeupRopeEnd, {}, (...args: unknown[]) => reports.push(args));
+  rt.press(CAST);
+  rt.frames(20);
+  rt.release(CAST);
+  const castAt = rt.time;
+  while (reports.length === 0 && rt.time < castAt + 40) rt.frames(1);
+  expect(reports).toHaveLength(1);
+  return { rt, hud: rt.find(HUD)!.getComponent(MainUI)!, main: Main.INS!, report: reports[0] };
+}
+
+/** Steps until the end-of-catch ad has taken its touch-blocking mask away (it holds it 3 s). */
+function waitOutEndAd(rt: HeadlessRuntime): void {
+  const until = rt.time + 5;
+  while (rt.find(SDK_MASK) && rt.time < until) rt.frames(1);
+  expect(rt.find(SDK_MASK)).toBeNull();
+}
+
+/** The home view shows, and its start button leads to a cast button that can be pressed. */
+function expectReadyToCast(rt: HeadlessRuntime): void {
+  waitOutEndAd(rt);
+  expect(views(rt).home).toBe(true);
+  expect(active(rt, START)).toBe(true);
+  rt.tap(START);
+  rt.advance(VIEW_CLIP_TIME + 0.05);
+  expect(views(rt)).toEqual({ home: false, cast: true, baits: true });
+  expect(active(rt, CAST)).toBe(true);
+}
+
+/** Closes the open result screen through the window manager with the arguments it gives. */
+function closeResult(args: unknown[]): void {
+  const win = UIMgr.getInstance().getUIById(UIID.FishingEndUI);
+  expect(win).not.toBeNull();
+  UIMgr.getInstance().closeUI(win!.node, ...args);
+}
+
+/** After the real report has run its course: its result screen opened and closed, the home view back. */
+function landed(opts: Parameters<typeof castToReport>[0] = {}) {
+  const r = castToReport(opts);
+  r.rt.advance(CATCH_HOME_DELAY + VIEW_CLIP_TIME);
+  const f = r.report[0] as { id: number; isboos: number };
+  closeResult([f.id, r.report[1], f.isboos]);
+  r.rt.frames(2);
+  return r;
+}
+
+describe('the catch handler', () => {
+  it.each([
+    { kind: 'ordinary fish', id: 1, uid: UIID.FishingEndUI, params: 'catch', getfish: true },
+    { kind: 'legendary fish', id: 1001, uid: UIID.PopFishingEndUI, params: [1001, 1001], getfish: true },
+    { kind: 'special catch 2009', id: 2009, uid: UIID.PopChristmas, params: [1, 2009], getfish: true },
+    { kind: 'special catch 2010', id: 2010, uid: UIID.PopChristmas, params: [2, 2010], getfish: true },
+    { kind: 'other special catch', id: 2003, uid: null, params: [], getfish: true },
+    { kind: 'goods item 3', id: 3001, uid: UIID.FishingEndUI, params: 'catch', getfish: true },
+    { kind: 'keepsake', id: 4001, uid: UIID.FishingEndUI, params: 'catch', getfish: true },
+    { kind: 'bottle', id: 5001, uid: UIID.PopFishBottle, params: 'catch', getfish: false },
+    { kind: 'candy', id: 7001, uid: UIID.UISweet, params: 'catch', getfish: false },
+    { kind: 'goods item 7', id: 9001, uid: UIID.FishingEndUI, params: 'catch', getfish: true },
+  ])('$kind: after the delay one bait is used and its window opens', ({ id, uid, params, getfish }) => {
+    const { rt } = landed({ record: { fishBait: 3 }, baits: { 3: 5 } });
+    // the real cast has used one
+    expect(UserData.getInstance().getFishBaitById(3)).toBe(4);
+    const asked = opens(rt);
+    const track = tracked();
+    const f = fishRow(id);
+    EventMgr.getInstance().emit(ListenerName.TakeupRopeEnd, f, 3, 0.9, 4, 0.8);
+    rt.advance(0.75);
+    expect(asked).toEqual([]);
+    expect(UserData.getInstance().getFishBaitById(3)).toBe(4);
+    rt.advance(0.1);
+    expect(UserData.getInstance().getFishBaitById(3)).toBe(3);
+    const catchWindows = asked.filter((a) => a.uid !== UIID.GuildUI);
+    expect(catchWindows.map((a) => [a.uid, a.args])).toEqual(
+      uid === null ? [] : [[uid, [-1, ...(params === 'catch' ? [f, 3, 0.9, 4] : params)]]],
+    );
+    expect(trackIds(track).includes('Task_getfish')).toBe(getfish);
+  });
+
+  it('a report without a delay opens its window at 1.5 s and brings the home view back at 2 s, behind it', () => {
+    const { rt } = landed();
+    const asked = opens(rt);
+    waitOutEndAd(rt);
+    rt.tap(START);
+    rt.advance(VIEW_CLIP_TIME + 0.05);
+    expect(views(rt).cast).toBe(true);
+    const at = rt.time;
+    EventMgr.getInstance().emit(ListenerName.TakeupRopeEnd, fishRow(1), 3, 1, 4);
+    rt.advance(CATCH_WINDOW_DELAY - 0.05);
+    expect(asked).toEqual([]);
+    rt.advance(0.1);
+    expect(asked.map((a) => a.uid)).toEqual([UIID.FishingEndUI]);
+    expect(asked[0].at - at).toBeGreaterThanOrEqual(CATCH_WINDOW_DELAY);
+    expect(views(rt).home).toBe(false);
+    rt.advance(CATCH_HOME_DELAY - CATCH_WINDOW_DELAY);
+    expect(views(rt)).toMatchObject({ home: true, cast: false });
+    rt.advance(VIEW_CLIP_TIME + 0.05);
+    expect(views(rt)).toEqual({ home: true, cast: false, baits: false });
+    expect(UIMgr.getInstance().getUIById(UIID.FishingEndUI)).not.toBeNull();
+  });
+
+  it.each([
+    { name: 'the pending other object hooked', pending: true, inSceneId: OTHER_OBJECT_IN_SCENE, opened: [[UIID.PopFishingEndUI, [-1, 1, 1]]], bait: 3 },
+    { name: 'nothing pending', pending: false, inSceneId: OTHER_OBJECT_IN_SCENE, opened: [], bait: 4 },
+    { name: 'nothing hooked', pending: true, inSceneId: 0, opened: [], bait: 4 },
+  ])('a report without a fish waits 1.5 s whatever its delay: $name', ({ pending, inSceneId, opened, bait }) => {
+    const { rt } = landed({ record: { fishBait: 3 }, baits: { 3: 5 } });
+    if (pending) UserData.getInstance().getData().otherFishData = { id: 1, time: 4e9, len: 1500, depth: -420 };
+    const asked = opens(rt);
+    EventMgr.getInstance().emit(ListenerName.TakeupRopeEnd, null, inSceneId, 1, 9, 0.2);
+    rt.advance(CATCH_WINDOW_DELAY - 0.05);
+    expect(asked).toEqual([]);
+    expect(UserData.getInstance().getFishBaitById(3)).toBe(4);
+    rt.advance(0.1);
+    expect(asked.map((a) => [a.uid, a.args])).toEqual(opened);
+    expect(UserData.getInstance().getFishBaitById(3)).toBe(bait);
+    rt.advance(CATCH_HOME_DELAY - CATCH_WINDOW_DELAY + VIEW_CLIP_TIME);
+    expectReadyToCast(rt);
+  });
+
+  it('the far cast is consumed by the next report, which tracks no landed fish; the cast after it is an ordinary one', () => {
+    const track = tracked();
+    const { rt, main, report } = castToReport({ storage: FAR_CAST });
+    const code = UserData.getInstance().getCodeData();
+    expect(report[0]).not.toBeNull();
+    expect(code.getCode3Use()).toBe(false);
+    expect(JSON.parse(rt.storage.get('mobrik_fish2d:CodeData')!).code3Use).toBe(false);
+    rt.advance(CATCH_HOME_DELAY + 0.1);
+    expect(UIMgr.getInstance().getUIById(UIID.FishingEndUI)).not.toBeNull();
+    expect(trackIds(track)).not.toContain('Task_getfish');
+
+    EventMgr.getInstance().emit(ListenerName.TakeupRopeEnd, fishRow(1), 3, 1, 4);
+    rt.advance(CATCH_WINDOW_DELAY + 0.05);
+    expect(trackIds(track)).toContain('Task_getfish');
+    main.pushPopHookStart(0.3);
+    expect(Const.currentPullLen).toBeLessThan(460);
+  });
+});
+
+describe('the follow-up router', () => {
+  it('after the result screen of a real cast closes, the catch is counted and the player can cast again', () => {
+    const { rt, main, report } = castToReport();
+    rt.advance(CATCH_HOME_DELAY + VIEW_CLIP_TIME);
+    const f = report[0] as { id: number; isboos: number };
+    const halloween = vi.fn();
+    EventMgr.getInstance().on(ListenerName.showHalloweenBtn, {}, halloween);
+    const counted = UserData.getInstance().getData().adCount.fishingNum2;
+    closeResult([f.id, report[1], f.isboos]);
+    rt.frames(1);
+    expect(UserData.getInstance().getData().adCount.fishingNum2).toBe(counted + 1);
+    expect(halloween).toHaveBeenCalledTimes(1);
+    expectReadyToCast(rt);
+    const cast = vi.spyOn(main, 'pushPopHookStart');
+    rt.press(CAST);
+    rt.frames(10);
+    rt.release(CAST);
+    expect(cast).toHaveBeenCalledTimes(1);
+  });
+
+  it('a catch sold on the result screen is paid, and the player casts again', () => {
+    const { rt, main, report } = castToReport();
+    const f = report[0] as { sellprice: number };
+    const sell = `${UI_ROOT}/FishingEndUI/root/sellBtn`;
+    const until = rt.time + 5;
+    while (!UIMgr.getInstance().getUIById(UIID.FishingEndUI) && rt.time < until) rt.frames(1);
+    // the screen starts on its first frame and shows the end-of-catch ad
+    rt.frames(2);
+    expect(rt.find(SDK_MASK)).not.toBeNull();
+    waitOutEndAd(rt);
+    expect(active(rt, sell)).toBe(true);
+    const gold = UserData.getInstance().getGold();
+    const counted = UserData.getInstance().getData().adCount.fishingNum2;
+    rt.tap(sell);
+    rt.frames(2);
+    expect(UserData.getInstance().getGold()).toBeGreaterThanOrEqual(gold + f.sellprice);
+    expect(UIMgr.getInstance().getUIById(UIID.FishingEndUI)).toBeNull();
+    expect(UserData.getInstance().getData().adCount.fishingNum2).toBe(counted + 1);
+    rt.advance(VIEW_CLIP_TIME);
+    expectReadyToCast(rt);
+    const reports: unknown[] = [];
+    EventMgr.getInstance().on(ListenerName.TakeupRopeEnd, {}, (...a: unknown[]) => reports.push(a));
+    rt.press(CAST);
+    rt.frames(20);
+    rt.release(CAST);
+    expect(main.hookCtrl!.busy).toBe(true);
+    rt.advance(8);
+    expect(reports).toHaveLength(1);
+  });
+
+  it('closing one of two stacked result screens counts nothing; closing the last one counts the catch', () => {
+    const { rt } = landed();
+    UIMgr.getInstance().openUI(UIID.FishingEndUI, -1, fishRow(1001), 3, 1, 4);
+    UIMgr.getInstance().openUI(UIID.FishingEndUI, -1, fishRow(1001), 3, 1, 4);
+    rt.frames(3);
+    expect(UIMgr.getInstance().uiRoot!.children.filter((c) => c.name === 'FishingEndUI')).toHaveLength(2);
+    const data = UserData.getInstance().getData();
+    const counted = data.adCount.fishingNum2;
+    closeResult([1001, 3, 1]);
+    rt.frames(1);
+    expect(data.adCount.fishingNum2).toBe(counted);
+    closeResult([1001, 3, 1]);
+    rt.frames(1);
+    expect(data.adCount.fishingNum2).toBe(counted + 1);
+  });
+
+  it.each([
+    { name: 'a taken fish opens its result screen with the last catch', type: 1001, got: true, result: true },
+    { name: 'a taken plain other object returns home', type: 1, got: true, result: false },
+    { name: 'a refused catch returns home', type: 1001, got: false, result: false },
+  ])('after the rare-catch popup: $name', ({ type, got, result }) => {
+    const { rt } = landed();
+    EventMgr.getInstance().emit(ListenerName.TakeupRopeEnd, fishRow(2), 7, 0.8, 5, 0);
+    rt.advance(CATCH_HOME_DELAY + VIEW_CLIP_TIME + 0.1);
+    closeResult([2, 7, 0]);
+    rt.frames(2);
+    rt.tap(START);
+    rt.advance(VIEW_CLIP_TIME + 0.05);
+    const asked = opens(rt);
+    EventMgr.getInstance().emit(BaseEventName.CloseUI, UIID.PopFishingEndUI, type, got, type === 1001);
+    expect(asked.map((a) => [a.uid, a.args])).toEqual(result ? [[UIID.FishingEndUI, [-1, fishRow(1001), 7, 0.8, 5]]] : []);
+    rt.advance(1.05 + VIEW_CLIP_TIME);
+    if (result) {
+      closeResult([1001, 7, 1]);
+      rt.frames(2);
+    }
+    expectReadyToCast(rt);
+  });
+});
+
+describe('tutorial windows that cannot open', () => {
+  it.each([
+    { step: 1, uid: UIID.GuildUI, next: 1 },
+    { step: 4, uid: UIID.PopGoldFishUI, next: 5 },
+  ])('step $step: the fishing view shows when its window does not open', ({ step, uid, next }) => {
+    const rt = launchGame({ record: { guildId: step } });
+    expect(runUntilScene(rt, 'main')).toBe(true);
+    const asked = opens(rt);
+    rt.advance(OPEN_TIME);
+    expect(asked.map((a) => a.uid)).toContain(uid);
+    expect(UIMgr.getInstance().getUIById(uid)).toBeNull();
+    rt.advance(VIEW_CLIP_TIME + 0.1);
+    expect(views(rt)).toEqual({ home: false, cast: true, baits: true });
+    expect(active(rt, CAST)).toBe(true);
+    expect(UserData.getInstance().getData().guildId).toBe(next);
+  });
+
+  it('at step 4 the gold fish is forced; the guide dialog closing with -1 moves the camera and ends the tutorial', () => {
+    const rt = launchGame({ record: { guildId: 4 } });
+    expect(runUntilScene(rt, 'main')).toBe(true);
+    rt.advance(OPEN_TIME + VIEW_CLIP_TIME + 0.1);
+    expect(UserData.getInstance().getData().goldFishData?.id).toBe(1001);
+    expect(JSON.parse(rt.storage.get('GAMESAVEFISH')!).guildId).toBe(5);
+    const camera = Main.INS!.cameraCtrl!;
+    const move = vi.spyOn(camera, 'moveGoldFishCamera');
+    EventMgr.getInstance().emit(BaseEventName.CloseUI, UIID.PopGoldFishUI, -1);
+    expect(move).toHaveBeenCalledTimes(1);
+    expect(active(rt, CAST)).toBe(false);
+    expect(JSON.parse(rt.storage.get('GAMESAVEFISH')!).guildId).toBe(6);
+    rt.advance(10);
+    expect(active(rt, CAST)).toBe(true);
+    expect(views(rt).cast).toBe(true);
+    expect(active(rt, BAITS)).toBe(false);
   });
 });

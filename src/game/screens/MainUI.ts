@@ -11,7 +11,7 @@ import { TrackId } from '../common/TrackId';
 import { AudioId } from '../core/AudioId';
 import { BaseEventName } from '../core/BaseEventName';
 import { CommonBridge } from '../core/CommonBridge';
-import type { BubbleCfg, FishBaitCfg } from '../core/Configs';
+import type { BubbleCfg, FinishCfg, FishBaitCfg } from '../core/Configs';
 import { Const } from '../core/Const';
 import type { Data } from '../core/Data';
 import { ListenerName } from '../core/ListenerName';
@@ -23,8 +23,10 @@ import { BlockADStub } from '../platform/BlockADStub';
 import { Platform } from '../platform/Platform';
 import { PlatformManager } from '../platform/PlatformManager';
 import { SdkMgr } from '../platform/SdkMgr';
+import { CatchKind, catchWindow } from './CatchWindow';
 import { swingPower } from './PowerSwing';
 import { TweenMgr } from './TweenMgr';
+import { probeWindow } from './WindowProbe';
 
 /** Bundle and path of one bait item's layout. */
 export const FISH_BAIT_ITEM_BUNDLE = 'prefabs';
@@ -43,8 +45,31 @@ export const VIEW_CLIP_TIME = 0.3;
 export const VIEW_CLIP_DROP = 240;
 /** Delay between the bait's effect on the hook and its new picture. */
 export const HOOK_PICTURE_DELAY = 0.5;
-/** The tutorial step from which the game is played without guide windows. */
-const GUIDE_DONE_STEP = 5;
+/** Seconds from a catch report to its window when the report gives no delay, and always without a fish. */
+export const CATCH_WINDOW_DELAY = 1.5;
+/** Seconds from a catch report to the home view's return. */
+export const CATCH_HOME_DELAY = 2;
+/** Seconds from a taken rare catch's result screen to the home view's return. */
+export const RARE_HOME_DELAY = 1;
+/** Seconds after the gold-fish guide's close until the fishing view's side buttons hide. */
+export const GOLD_GUIDE_HIDE_DELAY = 0.5;
+/** `inSceneId` of a report without a fish that hooked the pending other object. */
+export const OTHER_OBJECT_IN_SCENE = 1000;
+/** `inSceneId` of a fish granted outside a cast. */
+const GRANTED_IN_SCENE = -1;
+/** Tutorial steps: the gold-fish guide, that guide opened, and done. */
+const GOLD_GUIDE_STEP = 4;
+const GOLD_GUIDE_SHOWN_STEP = 5;
+const GUIDE_DONE_STEP = 6;
+/** Type of the rare-catch popup for a plain other object (not a fish). */
+const PLAIN_OTHER_TYPE = 1;
+/** The story fish of story scene 3. */
+const STORY_FISH_ID = 6001;
+/** Other objects whose fish ids count as other objects, not as gold fish. */
+const OTHER_FISH_IDS = { from: 2005, to: 2008 };
+/** Caught fish from which the bonus-sign guide may pop. */
+const BONUS_GUIDE_FISH = 5;
+const LANDED_TEXT = '鱼上岸了';
 const EQUIPPED_TEXT = '您已装备：';
 const NO_BAIT_TEXT = '没有鱼饵了';
 const HOLIDAY_ON_TEXT = '成功开启新春模式';
@@ -53,12 +78,21 @@ const HOLIDAY_ON_TEXT = '成功开启新春模式';
 export interface MainFishView {
   pullFishing(): void;
   playUIAni(toHome: boolean): void;
+  /** The node of the gold fish marker. */
+  goldFish?: Node | null;
+  showGoldFish?(): void;
+  showOtherFish?(): void;
+  removeGoldFish?(fishId: number, row: FinishCfg | null): void;
+  removeOtherFish?(flag: boolean): void;
+  checkGift?(callback: () => void): void;
 }
 
 /** What the HUD needs of the home panel. */
 export interface MainSettingView {
   playUIAni(toHome: boolean, callback: () => void): void;
   refreshUI(...args: unknown[]): void;
+  /** Told of every catch report. */
+  TakeupRopeEnd?(): void;
 }
 
 /**
@@ -106,6 +140,10 @@ export class MainUI extends BaseUI {
   needPopTipUi = false;
   /** False until the first tutorial dispatch. */
   isMovend = false;
+  /** The last report with a fish: where it was landed, its scale and its scene id. */
+  inSceneId = 0;
+  fishScele = 1;
+  sceneId = 0;
   /** Bait names by bait id, for the items of the bait bar. */
   private baitNames = new Map<number, string>();
   private hookPictureTimer: (() => void) | null = null;
@@ -286,15 +324,16 @@ export class MainUI extends BaseUI {
 
   /**
    * The home view's clip "mainui": forward it slides the home view in, reversed out. A new play
-   * drops the finish of the one before.
+   * drops the finish of the one before. A hidden view cannot play it (its tweens wait while it
+   * is inactive): the clip finishes at once.
    */
   private playViewClip(forward: boolean, onFinish: () => void): void {
     const view = this.settingNode;
-    if (!view) {
+    if (view) Tween.stopAllByTarget(view);
+    if (!view || !view.activeInHierarchy) {
       onFinish();
       return;
     }
-    Tween.stopAllByTarget(view);
     const rest = { y: 0, opacity: 255 };
     const away = { y: -VIEW_CLIP_DROP, opacity: 0 };
     const [from, to] = forward ? [away, rest] : [rest, away];
@@ -328,32 +367,259 @@ export class MainUI extends BaseUI {
     }
   }
 
-  /**
-   * The tutorial dispatch on each `MoveEnd`: with the tutorial done the home view shows with the
-   * cast button and the bubble. The guide steps below it need the guide windows.
-   */
+  // ---- the tutorial ---------------------------------------------------------------------------
+
+  /** The tutorial dispatch: shows the view for the record's tutorial step (on each `MoveEnd`). */
   checkGuild(): void {
     this.isMovend = true;
     const data = UserData.getInstance().getData();
     if (!data.guildId) data.guildId = 1;
-    if (data.guildId < GUIDE_DONE_STEP) {
-      LogMgr.getInstance().debug(`tutorial step ${data.guildId}: no guide window yet`);
-      return;
+    const step = data.guildId;
+    if (step === 1) {
+      this.setActive(this.settingNode, false);
+      this.setActive(this.castNode, false);
+      this.openWaited(UIID.GuildUI, () => this.setActive(this.castNode, true), step);
+    } else if (step === 2 || step === 3) {
+      this.setActive(this.settingNode, true);
+      this.setActive(this.castNode, false);
+      this.setActive(this.qipaoNode, true);
+      this.playUIAni(true);
+      UIMgr.getInstance().openUI(UIID.GuildUI, -1, step);
+    } else if (step === GOLD_GUIDE_STEP) {
+      this.openGoldFishGuide();
+    } else {
+      this.setActive(this.settingNode, true);
+      this.setActive(this.castNode, false);
+      this.setActive(this.qipaoNode, true);
+      this.setActive(this.castingBtn, true);
+      this.playUIAni(true);
     }
-    this.setActive(this.settingNode, true);
-    this.setActive(this.castNode, false);
-    this.setActive(this.qipaoNode, true);
+  }
+
+  /** The gold-fish guide: a gold fish is forced, its dialog opens and the tutorial step becomes 5. */
+  private openGoldFishGuide(): void {
+    const user = UserData.getInstance();
+    user.getGoldFishCfg(true);
+    const marker = this.mainFishUI?.goldFish;
+    const at = marker && marker.isValid ? marker.worldPosition : null;
+    this.openWaited(UIID.PopGoldFishUI, null, at, true);
+    user.getData().guildId = GOLD_GUIDE_SHOWN_STEP;
+    user.saveData();
+  }
+
+  /**
+   * Opens a window (opener -1) whose close or open the HUD waits for before it shows a view.
+   * When the window cannot open, nothing would ever bring a view back: the fishing view shows.
+   */
+  private openWaited(uid: UIID, onOpen: (() => void) | null, ...params: unknown[]): void {
+    UIMgr.getInstance().openUIOfCallback(uid, -1, onOpen ? () => onOpen() : null, ...params);
+    probeWindow(uid, (canOpen) => {
+      if (canOpen || !this.node.isValid) return;
+      LogMgr.getInstance().debug(`window ${uid} did not open: back to the fishing view`);
+      this.setActive(this.castingBtn, true);
+      this.playUIAni(false);
+    });
+  }
+
+  /** The gold-fish guide's end, with the close code of `PopGoldFishUI` (1: an other object). */
+  closePopGoldFishUI(code: unknown): void {
+    if (code === 1) this.mainFishUI?.showOtherFish?.();
+    else this.mainFishUI?.showGoldFish?.();
+    const user = UserData.getInstance();
+    if (user.getData().guildId === GOLD_GUIDE_SHOWN_STEP) {
+      this.scheduleOnce(() => {
+        for (const n of [this.fishBaitLayout, this.btnBreak, this.btnHalloween, this.btnCollection2]) this.setActive(n, false);
+      }, GOLD_GUIDE_HIDE_DELAY);
+      this.setActive(this.castingBtn, false);
+      this.setActive(this.qipaoNode, false);
+      const camera = this.main?.cameraCtrl;
+      if (camera) camera.moveGoldFishCamera(() => this.setActive(this.castingBtn, true));
+      else this.setActive(this.castingBtn, true);
+      user.getData().guildId = GUIDE_DONE_STEP;
+      user.saveData();
+    }
+    this.playUIAni(false, () => this.refreshFishBaitUI(user.getData().fishBait));
+  }
+
+  // ---- the catch ------------------------------------------------------------------------------
+
+  /** The catch report (fish row or none, `inSceneId`, scale, `sceneId`, delay in seconds). */
+  private onTakeupRopeEnd(fish: FinishCfg | null, inSceneId?: number, scale?: number, sceneId?: number, delay?: number): void {
+    const user = UserData.getInstance();
+    const code = user.getCodeData();
+    const farCast = code.getCode3Use();
+    if (farCast) code.setCode3NotUse();
+    if (this.needTrack && fish && Number(fish.isboos) !== CatchKind.Candy) {
+      this.needTrack = false;
+      user.getTrackData().youmengTrack(TrackId.closecontinue);
+    }
+    LogMgr.getInstance().debug(LANDED_TEXT);
+
+    if (fish) {
+      this.inSceneId = inSceneId as number;
+      this.fishScele = scale as number;
+      this.sceneId = sceneId as number;
+      const wait = typeof delay === 'number' && Number.isFinite(delay) && delay >= 0 ? delay : CATCH_WINDOW_DELAY;
+      this.scheduleOnce(() => this.openCatch(fish, inSceneId, scale, sceneId, farCast), wait);
+    } else {
+      this.scheduleOnce(() => this.openOtherObject(inSceneId), CATCH_WINDOW_DELAY);
+    }
+
+    this.scheduleOnce(() => {
+      this.refreshUI();
+      if (!this.isMovend) this.checkGuild();
+    }, CATCH_HOME_DELAY);
+    this.scheduleOnce(() => this.sendEvent(ListenerName.hideHookObj), CATCH_HOME_DELAY);
+
+    this.randomQipaoReward();
+    this.mainSettingUi?.TakeupRopeEnd?.();
+    Const.canOpenAntique = true;
+  }
+
+  private openCatch(fish: FinishCfg, inSceneId: unknown, scale: unknown, sceneId: unknown, farCast: boolean): void {
+    this.useBait();
+    const target = catchWindow(fish, inSceneId, scale, sceneId);
+    const track = () => UserData.getInstance().getTrackData().youmengTrack(TrackId.Task_getfish);
+    if (target.route === 'rare') {
+      if (target.uid !== null) UIMgr.getInstance().openUI(target.uid, -1, ...target.params);
+      if (!farCast) track();
+    } else if (target.route === 'dialog') {
+      if (target.uid !== null) this.openUI(target.uid, ...target.params);
+    } else {
+      if (inSceneId !== GRANTED_IN_SCENE && !farCast) track();
+      UIMgr.getInstance().openUI(UIID.FishingEndUI, -1, ...target.params);
+      this.setActive(this.castingBtn, true);
+    }
+  }
+
+  /** A report without a fish: the pending other object was hooked when `inSceneId` says so. */
+  private openOtherObject(inSceneId: unknown): void {
+    const other = UserData.getInstance().getData().otherFishData;
+    if (other && inSceneId === OTHER_OBJECT_IN_SCENE) {
+      this.useBait();
+      const row = DataMgr.getInstance().getFishOtherCfg(Number(other.id));
+      if (row) UIMgr.getInstance().openUI(UIID.PopFishingEndUI, -1, row.type, other.id);
+      else LogMgr.getInstance().error('other object without a row', other.id);
+    }
     this.setActive(this.castingBtn, true);
-    this.playUIAni(true);
   }
 
-  /** The catch report; the catch handler comes here. */
-  private onTakeupRopeEnd(fish: { id?: number } | null, inSceneId?: number): void {
-    LogMgr.getInstance().debug(`TakeupRopeEnd fish ${fish?.id ?? 'none'} inSceneId ${inSceneId}`);
+  /** One bait of the equipped kind is used and the equipped bait's item relabelled. */
+  private useBait(): void {
+    const user = UserData.getInstance();
+    user.subFishBait(user.getData().fishBait, 1);
+    this.refreshFishBaitUI(user.getData().fishBait);
   }
 
-  /** The follow-up router, after each window's close; the windows it chains are not built yet. */
-  OnCloseUI(): void {}
+  // ---- the follow-up router -------------------------------------------------------------------
+
+  /** After each window's close (window id, then its close arguments): the windows that follow. */
+  OnCloseUI(uid: number, a1?: unknown, a2?: unknown, a3?: unknown): void {
+    switch (uid) {
+      case UIID.FishingEndUI:
+        this.afterResult(a3);
+        break;
+      case UIID.PopGoldFishUI:
+        this.closePopGoldFishUI(a1);
+        this.sendEvent(ListenerName.showHalloweenBtn);
+        break;
+      case UIID.PopFishingEndUI:
+        this.afterRareCatch(a1, a2);
+        break;
+      case UIID.FishAquarmUI:
+        UIMgr.getInstance().closeById(UIID.PopSellFishUI);
+        break;
+      case UIID.Code1TipsUI:
+        UserData.getInstance().getTrackData().youmengTrack(TrackId.backmain);
+        break;
+      case UIID.Code2HelpUI:
+        if (UserData.getInstance().getCodeData().code2Get()) UserData.getInstance().getTrackData().youmengTrack(TrackId.story2_4_backmain);
+        break;
+      case UIID.PopTipUI:
+        if (!UIMgr.getInstance().getUIById(UIID.UISignBonus) && this.main?.checkShowBonus()) UIMgr.getInstance().openUI(UIID.UISignBonus, -1);
+        break;
+      case UIID.PopChristmas:
+        if (a1 === 1) this.mainFishUI?.removeOtherFish?.(false);
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** A result screen closed (`isboos` of its catch in a3). */
+  private afterResult(isboos: unknown): void {
+    const user = UserData.getInstance();
+    const ui = UIMgr.getInstance();
+    if (this.needPopTipUi && !user.getShowPopTip()) {
+      this.needPopTipUi = false;
+      ui.openUI(UIID.PopTipUI, -1);
+    }
+    // a legendary catch can stack copies: the rest waits for the last one
+    if (ui.getUIByIdCount(UIID.FishingEndUI) !== 1) return;
+    user.addFishingEnd();
+    user.fishingCount();
+
+    if (this.main?.canShowNewVersion() && isboos === CatchKind.Legendary) {
+      const wish = user.getWishData();
+      if (!wish.wishEnd() && wish.getTotal() - wish.getNum() <= 0) ui.openUI(UIID.PopGoldWishUI, -1);
+    }
+
+    const data = user.getData();
+    if (data.guildId < GOLD_GUIDE_STEP) {
+      ui.openUI(UIID.GuildUI, -1, data.guildId);
+    } else if (data.guildId === GOLD_GUIDE_STEP) {
+      this.openGoldFishGuide();
+    } else {
+      const bonus = user.getBonussigndata();
+      if (this.main?.checkShowBonus() && bonus.canPopGuide() && data.fishCount >= BONUS_GUIDE_FISH) bonus.setCanPopGuide(false);
+      else this.mainFishUI?.checkGift?.(() => {});
+    }
+
+    this.openPrompt(user.canPopSaveDest());
+    this.sendEvent(ListenerName.showHalloweenBtn);
+  }
+
+  /** One of the three prompts after a catch, by the window id the record names. */
+  private openPrompt(p: number | null): void {
+    const user = UserData.getInstance();
+    const ui = UIMgr.getInstance();
+    if (p === UIID.UIUnLimitedBait) {
+      if (user.getUnlimitedBaitCount() < UNLIMITED_BAIT_COUNT) ui.openUI(UIID.UIUnLimitedBait, -1);
+    } else if (p === UIID.PopSaveDest) {
+      PlatformManager.getInstance().checkShortcut(null, (exists) => {
+        if (exists === false) UIMgr.getInstance().openUI(UIID.PopSaveDest, -1);
+      });
+    } else if (p === UIID.PopDouYin) {
+      if (!user.getData().isFollowDy) ui.openUI(UIID.PopDouYin, -1);
+    }
+  }
+
+  /** The rare-catch popup closed with its type (a fish id, or 1 for a plain other object) and got flag. */
+  private afterRareCatch(type: unknown, got: unknown): void {
+    this.setActive(this.castingBtn, true);
+    if (type === STORY_FISH_ID) UserData.getInstance().getTrackData().youmengTrack(TrackId.story3_11_backmain);
+    const fishId = Number(type);
+    const plain = fishId === PLAIN_OTHER_TYPE;
+    const row = plain ? null : DataMgr.getInstance().getFishById(fishId);
+    const removeTaken = () => {
+      const other = fishId >= OTHER_FISH_IDS.from && fishId <= OTHER_FISH_IDS.to;
+      if (other || Number(row?.isboos) !== CatchKind.Legendary) this.mainFishUI?.removeOtherFish?.(false);
+      else this.mainFishUI?.removeGoldFish?.(fishId, row);
+    };
+    if (got && !plain) {
+      removeTaken();
+      UIMgr.getInstance().openUI(UIID.FishingEndUI, -1, row, this.inSceneId, this.fishScele, this.sceneId);
+      this.setActive(this.castingBtn, true);
+      this.scheduleOnce(() => this.refreshUI(), RARE_HOME_DELAY);
+    } else if (got) {
+      this.refreshUI();
+      this.mainFishUI?.removeOtherFish?.(true);
+    } else {
+      this.refreshUI();
+      if (plain) this.mainFishUI?.removeOtherFish?.(false);
+      else removeTaken();
+    }
+  }
 
   // ---- the bait bar ---------------------------------------------------------------------------
 

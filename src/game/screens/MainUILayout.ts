@@ -1,6 +1,7 @@
 import { assetManager, type LayoutComponent, type LayoutNode } from '../../engine';
 import { MAIN_UI_BUNDLE, MAIN_UI_PATH } from '../core/MainSceneLayout';
 import { FISH_BAIT_ITEM_BUNDLE, FISH_BAIT_ITEM_PATH } from './MainUI';
+import './FishingEndUI';
 
 /** Length of the power bar's fill at full power. */
 export const POWER_BAR_LENGTH = 400;
