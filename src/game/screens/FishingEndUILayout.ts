@@ -51,11 +51,11 @@ export const FishingEndUILayout: LayoutNode = {
   children: [
     picture('mask', 'resources/ui/common/mask', { width: 640, height: 1136, opacity: 170, color: '#000000' }, [{ type: 'BlockInput' }]),
     {
-      ...picture('root', 'resources/ui/fishingEnd/panel_bg', { width: 560, height: 760 }),
+      ...picture('root', 'resources/ui/catchResult/panel_bg', { width: 560, height: 760 }),
       children: [
         text('titleLable', '', 40, { y: 330 }),
         { name: 'starLayout', y: 270, width: 300, height: 40, components: [{ type: 'Layout', spacingX: 6 }] },
-        picture('starItem', 'resources/ui/fishingEnd/star_icon', { active: false, width: 36, height: 36 }),
+        picture('starItem', 'resources/ui/catchResult/star_icon', { active: false, width: 36, height: 36 }),
         { name: 'skeleton', active: false, y: 20, width: 260, height: 160, components: [{ type: 'Skeleton' }] },
         picture('icon', 'resources/goods/item', { active: false, y: 60, width: 160, height: 160 }),
         text('lenLable', '', 26, { x: -120, y: -110 }),
@@ -63,21 +63,21 @@ export const FishingEndUILayout: LayoutNode = {
         picture('icongold', 'resources/ui/common/gold_coin', { x: -60, y: -160, width: 44, height: 44 }),
         text('priceLable', '', 32, { x: 10, y: -160, color: '#ffe066' }),
         text('addLable', '', 28, { active: false, x: 110, y: -160, color: '#7cff7c' }),
-        button('sellBtn', 'resources/ui/fishingEnd/btn_sell', { x: -140, y: -260, width: 200, height: 80 }, '出售'),
+        button('sellBtn', 'resources/ui/catchResult/btn_sell', { x: -140, y: -260, width: 200, height: 80 }, '出售'),
         {
-          ...picture('adNode', 'resources/ui/fishingEnd/btn_video_sell', { x: 140, y: -260, width: 220, height: 80 }, [{ type: 'Button' }]),
+          ...picture('adNode', 'resources/ui/catchResult/btn_video_sell', { x: 140, y: -260, width: 220, height: 80 }, [{ type: 'Button' }]),
           children: [
             picture('adIcon', 'resources/ui/common/ad_icon', { x: -75, width: 40, height: 40 }),
             text('doubletext', '三倍出售', 28, { x: 15 }),
           ],
         },
-        button('aquariumBtn', 'resources/ui/fishingEnd/btn_aquarium', { y: -350, width: 240, height: 80 }, '放入水族馆'),
+        button('aquariumBtn', 'resources/ui/catchResult/btn_aquarium', { y: -350, width: 240, height: 80 }, '放入水族馆'),
         picture('hander', 'resources/ui/common/hand_icon', { active: false, x: -60, y: -300, width: 70, height: 70 }),
-        button('btnShare', 'resources/ui/fishingEnd/btn_share', { active: false, x: 200, y: 330, width: 120, height: 60 }, '分享'),
+        button('btnShare', 'resources/ui/catchResult/btn_share', { active: false, x: 200, y: 330, width: 120, height: 60 }, '分享'),
         {
-          ...picture('NativeAdNode', 'resources/ui/fishingEnd/native_panel', { active: false, y: 500, width: 520, height: 200 }),
+          ...picture('NativeAdNode', 'resources/ui/catchResult/native_panel', { active: false, y: 500, width: 520, height: 200 }),
           children: [
-            picture('bg', 'resources/ui/fishingEnd/native_bg', { width: 500, height: 150 }),
+            picture('bg', 'resources/ui/catchResult/native_bg', { width: 500, height: 150 }),
             text('title', '', 26, { y: 70 }),
             text('desc', '', 22, { y: -70 }),
             {
@@ -87,7 +87,7 @@ export const FishingEndUILayout: LayoutNode = {
               height: 60,
               children: [
                 button('btnAdClose', 'resources/ui/common/btn_close', { x: 220, y: 160, width: 50, height: 50 }, ''),
-                button('btnSave', 'resources/ui/fishingEnd/btn_save', { active: false, width: 160, height: 56 }, '下载'),
+                button('btnSave', 'resources/ui/catchResult/btn_save', { active: false, width: 160, height: 56 }, '下载'),
               ],
             },
           ],
