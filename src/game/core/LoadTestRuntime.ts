@@ -1,12 +1,8 @@
 // For tests: the whole program on the headless runtime, with consent stored so that start-up
-// runs straight into the loading scene, and the scenes the loader leads to registered.
+// runs straight into the loading scene.
 
-import { director } from '../../engine';
 import { createHeadlessRuntime, type HeadlessOptions, type HeadlessRuntime } from '../../engine/headless';
 import { bootGame } from '../../boot';
-import { MainScene } from './MainScene';
-import { StoryScene } from './StoryScene';
-import { VerifyScene } from './VerifyScene';
 
 export interface LaunchOptions extends Omit<HeadlessOptions, 'boot'> {
   /** The stored save record; none for a first run. */
@@ -19,10 +15,7 @@ export function launchGame(options: LaunchOptions = {}): HeadlessRuntime {
   const rt = createHeadlessRuntime({
     ...rest,
     storage: { AgreePolicy: 'true', ...(record ? { GAMESAVEFISH: JSON.stringify(record) } : {}), ...storage },
-    boot: () => {
-      bootGame();
-      for (const def of [MainScene, StoryScene, VerifyScene]) if (!director.hasScene(def.name)) director.registerScene(def);
-    },
+    boot: bootGame,
   });
   rt.boot();
   return rt;
