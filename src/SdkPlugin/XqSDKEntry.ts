@@ -14,6 +14,7 @@ import { XqPrefabs } from './core/utils/XqPrefabs';
 import { XqRequest } from './core/utils/XqRequest';
 import { XqStorage } from './core/utils/XqStorage';
 import { parseIssueNumber } from './core/utils/parseIssueNumber';
+import { localTime } from './core/utils/localTime';
 import { toLogText } from './core/utils/toLogText';
 
 /** Symbols of the user id: each part of the date and time, and one random draw, picks one. */
@@ -131,11 +132,6 @@ export class XqSDKEntry extends Component {
   }
 }
 registerComponent('XqSDKEntry', XqSDKEntry);
-
-/** A Date whose UTC fields read as the local time. */
-function localTime(ms: number, offsetMinutes: number): Date {
-  return new Date(ms + offsetMinutes * 60000);
-}
 
 function sameLocalDay(a: number, b: number, offsetMinutes: number): boolean {
   const x = localTime(a, offsetMinutes), y = localTime(b, offsetMinutes);

@@ -1,4 +1,5 @@
 import { onRuntimeReset, runtimeFlags, services } from '../../../engine';
+import { localTime } from './localTime';
 import { toLogText } from './toLogText';
 
 /** Extension of the sources, as call-site tags show it. */
@@ -44,7 +45,7 @@ export class XqLogger {
   /** "[HH:MM:SS:mmm]" in local time. */
   private static timeStamp(): string {
     const clock = services().clock;
-    const local = new Date(clock.now() + clock.utcOffsetMinutes() * 60000);
+    const local = localTime(clock.now(), clock.utcOffsetMinutes());
     const two = (n: number) => String(n).padStart(2, '0');
     return `[${two(local.getUTCHours())}:${two(local.getUTCMinutes())}:${two(local.getUTCSeconds())}:${String(local.getUTCMilliseconds()).padStart(3, '0')}]`;
   }
