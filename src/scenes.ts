@@ -1,8 +1,8 @@
 import { director } from './engine';
-import { LoadScene } from './game/core/LoadScene';
-import { MainScene } from './game/core/MainScene';
-import { StoryScene } from './game/core/StoryScene';
-import { VerifyScene } from './game/core/VerifyScene';
+import { LoadScene } from './game/scenes/LoadScene';
+import { MainScene } from './game/scenes/MainScene';
+import { StoryScene } from './game/scenes/StoryScene';
+import { VerifyScene } from './game/scenes/VerifyScene';
 import { LaunchScene } from './startup/LaunchScene';
 
 /** The program's scenes by name. */

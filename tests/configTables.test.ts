@@ -6,14 +6,14 @@ import mainCfg from '../assets/resources/configs/GameJsonCfg.json';
 import cfgA from '../assets/resources/configs/A/GameJsonCfg.json';
 import cfgB from '../assets/resources/configs/B/GameJsonCfg.json';
 import cfgD from '../assets/resources/configs/D/GameJsonCfg.json';
-import { ANTIQUE_TABLES, GAME_TABLES, coerceRow, rowFaults } from '../src/game/core/ConfigSchema';
-import { parseGoodsText, parseList, parsePoint, parseRange, parseTimingEntries, toNumber } from '../src/game/core/ConfigText';
-import { Const } from '../src/game/core/Const';
-import { GoodType } from '../src/game/core/GoodType';
+import { ANTIQUE_TABLES, GAME_TABLES, coerceRow, rowFaults } from '../src/game/config/ConfigSchema';
+import { parseGoodsText, parseList, parsePoint, parseRange, parseTimingEntries, toNumber } from '../src/game/config/ConfigText';
+import { Const } from '../src/game/ids/Const';
+import { GoodType } from '../src/game/ids/GoodType';
 import type {
   BonusWallCfg, BubbleCfg, FinishCfg, FishBaitCfg, FishBookCfg, FishGearCfg, FishOtherCfg, GoldFishCfg, GoodsCfg,
   ParamCfg, PlayerCfg, PopGiftCfg, PullRodCfg, PullRodDepthCfg, SceneCfg, SceneGroupCfg, TextCfg, VehicleCfg,
-} from '../src/game/core/Configs';
+} from '../src/game/config/Configs';
 
 type Tables = Record<string, Array<Record<string, unknown>>>;
 const raw = mainCfg as unknown as Tables;

@@ -6,7 +6,7 @@ import { oppoRuntimeOf } from '../src/hosts/quickgame/OppoHost';
 import { vivoRuntimeOf } from '../src/hosts/quickgame/VivoHost';
 import { bootGame } from '../src/boot';
 import { LaunchScene } from '../src/startup/LaunchScene';
-import { LoadScene } from '../src/game/core/LoadScene';
+import { LoadScene } from '../src/game/scenes/LoadScene';
 import { XqSDK } from '../src/SdkPlugin/XqSDK';
 import { XqSDKEntry } from '../src/SdkPlugin/XqSDKEntry';
 import { XqConst } from '../src/SdkPlugin/XqConst';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Button, assetManager, audioEngine } from '../../engine';
 import { runFixture } from '../../engine/headless';
-import { AudioCF, AudioId } from '../core/AudioId';
+import { AudioCF, AudioId } from '../ids/AudioId';
 import { AudioMgr } from './AudioMgr';
 
 function setup(storage: Record<string, string> = {}) {

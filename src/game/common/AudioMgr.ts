@@ -1,6 +1,6 @@
 import { AudioClip, Button, audioEngine, director, onRuntimeReset, services } from '../../engine';
-import type { AudioCfgEntry } from '../core/AudioId';
-import { GameConfig } from '../core/GameConfig';
+import type { AudioCfgEntry } from '../ids/AudioId';
+import { GameConfig } from '../ids/GameConfig';
 import { LogMgr } from './LogMgr';
 import { ResourceMgr } from './ResourceMgr';
 

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { audioEngine, director, type HostPlatform } from '../../engine';
 import { runFixture } from '../../engine/headless';
-import { CommonBridge } from '../core/CommonBridge';
-import { Const } from '../core/Const';
-import { UserData } from '../core/UserData';
+import { CommonBridge } from '../ui/CommonBridge';
+import { Const } from '../ids/Const';
+import { UserData } from '../save/UserData';
 import { AdStubId } from './AdStubId';
-import type { ChannelManager } from './ChannelManager';
+import type { ChannelManager } from './channels/ChannelManager';
 import { Platform } from './Platform';
 import { ANDROID_MANAGER_GLOBAL, PlatformManager, VIDEO_ANSWER_LIMIT_SECONDS } from './PlatformManager';
-import { SiSanJiuJiuManager } from './SiSanJiuJiuManager';
+import { SiSanJiuJiuManager } from './channels/SiSanJiuJiuManager';
 
 /** A runtime of the host kind (its engine platform id overridden where given), the facade initialised. */
 function facadeOn(host: string, options: { platform?: HostPlatform; setting?: Platform } = {}) {

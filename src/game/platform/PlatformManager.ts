@@ -1,19 +1,19 @@
 import { audioEngine, director, onRuntimeReset, services, timers } from '../../engine';
 import { LogMgr } from '../common/LogMgr';
-import { CommonBridge } from '../core/CommonBridge';
-import { Const } from '../core/Const';
-import { UserData } from '../core/UserData';
+import { CommonBridge } from '../ui/CommonBridge';
+import { Const } from '../ids/Const';
+import { UserData } from '../save/UserData';
 import type { AdStubId } from './AdStubId';
 import type { BlockADStub } from './BlockADStub';
-import { AndroidManager } from './AndroidManager';
+import { AndroidManager } from './channels/AndroidManager';
 import { chooseChannel, type ChannelManagerName } from './ChannelChoice';
-import type { ChannelCallback, ChannelManager } from './ChannelManager';
-import { EditorManager } from './EditorManager';
-import { IosManager } from './IosManager';
+import type { ChannelCallback, ChannelManager } from './channels/ChannelManager';
+import { EditorManager } from './channels/EditorManager';
+import { IosManager } from './channels/IosManager';
 import type { NativeAdInfo } from './NativeAdInfo';
-import { OppoManager } from './OppoManager';
+import { OppoManager } from './channels/OppoManager';
 import { Platform } from './Platform';
-import { VivoManager } from './VivoManager';
+import { VivoManager } from './channels/VivoManager';
 
 /** The managers built so far; a choice of any other falls back to the editor manager. */
 const BUILT: Partial<Record<ChannelManagerName, () => ChannelManager>> = {

@@ -1,7 +1,7 @@
 import { onRuntimeReset, services } from '../../engine';
 import { AdType as SdkAdType, XqSDK } from '../../SdkPlugin/XqSDK';
 import { LogMgr } from '../common/LogMgr';
-import { GameConfig } from '../core/GameConfig';
+import { GameConfig } from '../ids/GameConfig';
 import { PlatformManager } from './PlatformManager';
 import { SdkMgrAdType } from './SdkMgrAdType';
 

@@ -1,0 +1,54 @@
+import { Canvas, Label, ProgressBar, Scene, assetManager, buildLayout, type LayoutNode, type SceneDefinition } from '../../engine';
+import { UI_REAL_NAME_BUNDLE, UI_REAL_NAME_PATH, UIRealNameLayout } from '../dialogs/system/UIRealNameLayout';
+import { LOAD_RES_STR, Load } from './Load';
+
+const FULL = { type: 'Widget', isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true };
+/** Width of the progress bar's fill at 100 %. */
+const BAR_LENGTH = 460;
+
+/** The loading screen: background, progress bar and status text, with `Load` on the window root. */
+export const LoadLayout: LayoutNode = {
+  name: 'Load',
+  width: 640,
+  height: 1136,
+  components: [FULL, { type: 'Load' }],
+  children: [
+    { name: 'Bg', components: [FULL, { type: 'Sprite', spriteFrame: 'resources/load/bg_loading' }] },
+    {
+      name: 'ProgressBar',
+      y: -380,
+      width: BAR_LENGTH + 20,
+      height: 34,
+      components: [
+        { type: 'Sprite', spriteFrame: 'resources/load/progress_bg' },
+        { type: 'ProgressBar', totalLength: BAR_LENGTH },
+      ],
+      children: [{ name: 'Bar', height: 24, width: BAR_LENGTH, components: [{ type: 'Sprite', spriteFrame: 'resources/load/progress_bar' }] }],
+    },
+    { name: 'Status', y: -330, color: '#ffffff', components: [{ type: 'Label', string: LOAD_RES_STR, fontSize: 28, lineHeight: 34 }] },
+  ],
+};
+
+/** What the loading scene may open: the real-name window. */
+function registerLoadAssets(): void {
+  assetManager.registry.layout(UI_REAL_NAME_BUNDLE, UI_REAL_NAME_PATH, UIRealNameLayout);
+}
+
+/** The game's loading scene "load". */
+export const LoadScene: SceneDefinition = {
+  name: 'load',
+  build: () => {
+    registerLoadAssets();
+    const scene = new Scene('load');
+    const canvas = buildLayout({ name: 'Canvas', components: [{ type: 'Canvas' }], children: [LoadLayout] });
+    if (!canvas.getComponent(Canvas)) canvas.addComponent(Canvas);
+    const root = canvas.getChildByName('Load')!;
+    const load = root.getComponent(Load)!;
+    const barNode = root.getChildByName('ProgressBar')!;
+    load.progressBar = barNode.getComponent(ProgressBar);
+    if (load.progressBar) load.progressBar.barSprite = barNode.getChildByName('Bar');
+    load.statuText = root.getChildByName('Status')!.getComponent(Label);
+    canvas.setParent(scene);
+    return scene;
+  },
+};

@@ -1,0 +1,361 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Label, type Node } from '../../../engine';
+import type { HeadlessRuntime } from '../../../engine/headless';
+import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
+import { DataMgr } from '../../config/DataMgr';
+import { EventMgr } from '../../common/EventMgr';
+import { BaseEventName } from '../../ids/BaseEventName';
+import { CommonBridge } from '../../ui/CommonBridge';
+import type { FinishCfg } from '../../config/Configs';
+import { ListenerName } from '../../ids/ListenerName';
+import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { Main } from '../../fishing/Main';
+import { UIID } from '../../ids/UIID';
+import { UIMgr } from '../../ui/UIMgr';
+import { UserData } from '../../save/UserData';
+import { Platform } from '../../platform/Platform';
+import { PlatformManager } from '../../platform/PlatformManager';
+import { catchSize, saleValue } from './FishingEndUI';
+
+const WIN = 'Canvas/Camera/UIRoot/FishingEndUI';
+const ROOT = `${WIN}/root`;
+const SELL = `${ROOT}/sellBtn`;
+const VIDEO = `${ROOT}/adNode`;
+const AQUARIUM = `${ROOT}/aquariumBtn`;
+/** Fish 2: price 330, length 20, base scale 0.75. Fish 1001: a legendary fish, price 1000. Item 3001: goods 13. */
+const SARDINE = 2, LEGEND = 1001, BONE = 3001;
+const BONE_GOODS = 13;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+interface Closed {
+  uid: number;
+  args: unknown[];
+}
+
+/** The real game in the main scene, with the tutorial done and the given record fields. */
+function boot(record: Record<string, unknown> = {}, storage: Record<string, string> = {}) {
+  const rt = launchGame({ record: { guildId: 6, ...record }, storage });
+  expect(runUntilScene(rt, 'main')).toBe(true);
+  rt.advance(1);
+  const closes: Closed[] = [];
+  const owner = {};
+  EventMgr.getInstance().on(BaseEventName.CloseUI, owner, (uid: number, ...args: unknown[]) => {
+    if (uid === UIID.FishingEndUI) closes.push({ uid, args: args.filter((a) => a !== undefined) });
+  });
+  return { rt, closes, user: UserData.getInstance() };
+}
+
+/** The desktop's end-of-catch native interstitial holds the input mask this long. */
+const END_AD_MASK = 3.2;
+
+/** Opens the result screen as the HUD does, with a copy of the fish row, and waits out the end-of-catch ad. */
+function open(rt: HeadlessRuntime, fishId: number | null, inSceneId = 4, scale = 0.9, patch: Partial<FinishCfg> = {}): FinishCfg | null {
+  const base = fishId === null ? null : DataMgr.getInstance().getFishById(fishId);
+  const row = base ? { ...base, ...patch } : null;
+  UIMgr.getInstance().openUI(UIID.FishingEndUI, -1, row, inSceneId, scale, 1);
+  rt.advance(END_AD_MASK);
+  return row;
+}
+
+const text = (rt: HeadlessRuntime, path: string) => rt.find(path)?.getComponent(Label)?.string;
+const shown = (rt: HeadlessRuntime, path: string) => rt.find(path)?.activeInHierarchy ?? false;
+const storedGold = (rt: HeadlessRuntime) => JSON.parse(rt.storage.get('GAMESAVEFISH')!).gold as number;
+
+/** An ad front whose video answers the test gives; other kinds are accepted and never answered. */
+function scriptVideos(): Array<(completed: boolean) => void> {
+  const answers: Array<(completed: boolean) => void> = [];
+  vi.spyOn(XqSDK.sdk, 'showAd').mockImplementation((kind: AdType, close?: ((c: boolean) => void) | null) => {
+    if (kind === AdType.VideoAd && close) answers.push(close);
+  });
+  return answers;
+}
+
+describe('the sale value and the size', () => {
+  it.each([
+    { price: 1000, bonus: 5, value: 1050 },
+    { price: 330, bonus: 5, value: 346.5 },
+    { price: 330, bonus: 0, value: 330 },
+    { price: 330, bonus: -10, value: 330 },
+  ])('price $price with a character bonus of $bonus sells for $value', ({ price, bonus, value }) => {
+    expect(saleValue(price, bonus).value).toBe(value);
+  });
+
+  it('a catch of scale 0.9 on a row of base scale 0.75 and length 60 is 69 cm; without a scale the row size', () => {
+    const row = { len: 60, weight: 3, scale: 0.75 };
+    expect(catchSize(row, 0.9).len).toBeCloseTo(69, 9);
+    expect(catchSize(row, 0.9).weight).toBeCloseTo(3.45, 9);
+    expect(catchSize(row, 0)).toEqual({ len: 60, weight: 3 });
+    expect(catchSize(row)).toEqual({ len: 60, weight: 3 });
+  });
+});
+
+describe('the result screen shows the catch', () => {
+  it('a fish: name, size, price, stars, bonus label and the aquarium label', () => {
+    const { rt } = boot({ playerLv: 2 });
+    open(rt, 1, 4, 0.9);
+    expect(text(rt, `${ROOT}/titleLable`)).toBe('小丑鱼');
+    expect(text(rt, `${ROOT}/lenLable`)).toBe('长度:69cm');
+    expect(text(rt, `${ROOT}/weightLable`)).toBe('重量:3kg');
+    expect(text(rt, `${ROOT}/priceLable`)).toBe('380');
+    expect(text(rt, `${ROOT}/addLable`)).toBe('+19');
+    expect(text(rt, `${AQUARIUM}/text`)).toBe('放入水族馆');
+    expect(rt.find(`${ROOT}/starLayout`)!.children.filter((c) => c.active)).toHaveLength(1);
+    for (const p of [SELL, VIDEO, `${ROOT}/skeleton`]) expect(shown(rt, p)).toBe(true);
+    expect(shown(rt, `${ROOT}/icon`)).toBe(false);
+  });
+
+  it('rounds the shown bonus and hides the label for a character without one', () => {
+    const withBonus = boot({ playerLv: 2 });
+    open(withBonus.rt, SARDINE);
+    expect(text(withBonus.rt, `${ROOT}/addLable`)).toBe('+17');
+    const without = boot({ playerLv: 1 });
+    open(without.rt, SARDINE);
+    expect(shown(without.rt, `${ROOT}/addLable`)).toBe(false);
+  });
+
+  it.each([
+    { group: 'B', fishCount: 1, hand: true },
+    { group: 'A', fishCount: 1, hand: false },
+    { group: 'B', fishCount: 2, hand: false },
+  ])('the pointing hand with test group $group and $fishCount catches: $hand', ({ group, fishCount, hand }) => {
+    const { rt } = boot({ fishCount }, { 'mobrik_fish2d:TrackData': JSON.stringify({ abType: group }) });
+    open(rt, SARDINE);
+    expect(shown(rt, `${ROOT}/hander`)).toBe(hand);
+  });
+
+  it('an item: its picture, only the take button, and a tap grants its goods once and closes', () => {
+    const { rt, closes } = boot();
+    const bones: unknown[] = [];
+    EventMgr.getInstance().on(ListenerName.AddBone, bones, (id: unknown) => bones.push(id));
+    open(rt, BONE, 7);
+    expect(shown(rt, `${ROOT}/icon`)).toBe(true);
+    for (const p of [SELL, VIDEO, `${ROOT}/priceLable`, `${ROOT}/icongold`, `${ROOT}/addLable`]) expect(shown(rt, p)).toBe(false);
+    expect(text(rt, `${AQUARIUM}/text`)).toBe('获取');
+    expect([rt.find(AQUARIUM)!.x, rt.find(AQUARIUM)!.y]).toEqual([3.926, -189.659]);
+    rt.tap(AQUARIUM);
+    rt.frames(2);
+    expect(bones).toEqual([BONE_GOODS]);
+    expect(closes).toEqual([{ uid: UIID.FishingEndUI, args: [BONE, 7, 3] }]);
+  });
+});
+
+describe('selling', () => {
+  it('adds the price with the bonus, saves at once and closes with the router arguments', () => {
+    const { rt, closes, user } = boot({ playerLv: 2, gold: 100 });
+    const hideAll = vi.spyOn(XqSDK.sdk, 'hideAllAd');
+    const show = vi.spyOn(XqSDK.sdk, 'showAd');
+    open(rt, SARDINE, 5);
+    rt.tap(SELL);
+    expect(user.getGold()).toBe(100 + 346.5);
+    expect(storedGold(rt)).toBe(100 + 346.5);
+    rt.frames(2);
+    expect(closes).toEqual([{ uid: UIID.FishingEndUI, args: [SARDINE, 5, 0] }]);
+    expect(rt.find(WIN)).toBeNull();
+    expect(hideAll).toHaveBeenCalled();
+    expect(show).toHaveBeenLastCalledWith(AdType.NativeExpressBannerAd);
+  });
+
+  it('on the desktop a video sale pays three times once the video completes on the next tick', () => {
+    const { rt, closes, user } = boot({ playerLv: 2 });
+    open(rt, LEGEND, 9);
+    rt.tap(VIDEO);
+    expect(user.getGold()).toBe(0);
+    rt.frames(2);
+    expect(user.getGold()).toBe(3150);
+    expect(storedGold(rt)).toBe(3150);
+    expect(closes).toEqual([{ uid: UIID.FishingEndUI, args: [LEGEND, 9, 1] }]);
+  });
+
+  it.each([
+    { answer: 'failed', give: (a: Array<(c: boolean) => void>) => a[0](false) },
+    { answer: 'refused', give: () => {} },
+  ])('a video that is $answer pays nothing and the screen stays for a sale', ({ give }) => {
+    const { rt, closes, user } = boot();
+    const answers = scriptVideos();
+    open(rt, SARDINE);
+    rt.tap(VIDEO);
+    give(answers);
+    rt.frames(2);
+    expect(user.getGold()).toBe(0);
+    expect(closes).toEqual([]);
+    expect(shown(rt, WIN)).toBe(true);
+    rt.tap(SELL);
+    expect(user.getGold()).toBe(330);
+  });
+
+  it('pays once: two video taps answered twice, or a sale before the video answers', () => {
+    const twice = boot();
+    let answers = scriptVideos();
+    open(twice.rt, SARDINE);
+    twice.rt.tap(VIDEO);
+    twice.rt.tap(VIDEO);
+    answers[0](true);
+    answers[1](true);
+    answers[0](true);
+    twice.rt.frames(2);
+    expect(twice.user.getGold()).toBe(990);
+    expect(twice.closes).toHaveLength(1);
+
+    const late = boot();
+    answers = scriptVideos();
+    open(late.rt, SARDINE);
+    late.rt.tap(VIDEO);
+    late.rt.tap(SELL);
+    answers[0](true);
+    late.rt.frames(2);
+    expect(late.user.getGold()).toBe(330);
+    expect(late.closes).toHaveLength(1);
+  });
+});
+
+describe('the aquarium button', () => {
+  /** Fills the aquarium: `slots` slots in all, every one holding a fish. */
+  function fill(user: UserData, slots: number): void {
+    user.addSlot(slots - user.getData().aqSlotInfos.length);
+    while (user.getEmptySlot()) user.addFishToAquarium(1, 1);
+  }
+  const fishInTank = (user: UserData) => user.getData().aquariumData.filter((e) => e.fishId === SARDINE);
+
+  it('puts the fish in with the catch scale, flies it to the aquarium and closes', () => {
+    const { rt, closes, user } = boot();
+    const flights: unknown[][] = [];
+    EventMgr.getInstance().on(ListenerName.playFishAni, flights, (...a: unknown[]) => flights.push(a));
+    user.addSlot(3);
+    const row = open(rt, SARDINE, 6, 0.82);
+    rt.tap(AQUARIUM);
+    rt.frames(2);
+    expect(fishInTank(user).map((e) => e.showfishScale)).toEqual([0.82]);
+    expect(flights).toHaveLength(1);
+    expect(flights[0][1]).toBe(false);
+    expect(flights[0][2]).toEqual(row);
+    expect(closes).toEqual([{ uid: UIID.FishingEndUI, args: [SARDINE, 6, 0] }]);
+  });
+
+  it('at the most slots with none empty: the toast, the screen stays and can still sell', () => {
+    const { rt, closes, user } = boot();
+    fill(user, 20);
+    const tips = vi.spyOn(CommonBridge, 'showTips');
+    open(rt, SARDINE);
+    rt.tap(AQUARIUM);
+    rt.frames(2);
+    expect(tips).toHaveBeenCalledWith('鱼缸已经满了');
+    expect(fishInTank(user)).toEqual([]);
+    expect(closes).toEqual([]);
+    rt.tap(SELL);
+    expect(user.getGold()).toBe(330);
+  });
+
+  it('a free fish at the most slots gets a slot added for it and clears the flag', () => {
+    const { rt, closes, user } = boot();
+    fill(user, 20);
+    Main.INS!.freeFish = true;
+    open(rt, SARDINE);
+    rt.tap(AQUARIUM);
+    rt.frames(2);
+    expect(user.getData().aqSlotInfos).toHaveLength(21);
+    expect(fishInTank(user)).toHaveLength(1);
+    expect(Main.INS!.freeFish).toBe(false);
+    expect(closes).toHaveLength(1);
+  });
+
+  it('below the most slots with none empty offers the slot dialog; the fish goes in only once a slot is bought', () => {
+    const { rt, closes, user } = boot();
+    fill(user, 3);
+    const openUI = vi.spyOn(UIMgr.getInstance(), 'openUI');
+    const tips = vi.spyOn(CommonBridge, 'showTips');
+    open(rt, SARDINE);
+    rt.tap(AQUARIUM);
+    const call = openUI.mock.calls.find((c) => c[0] === UIID.PopBuySlotUI)!;
+    expect(call).toBeDefined();
+    const bought = call[2] as () => void;
+    rt.frames(2);
+    expect(closes).toEqual([]);
+    expect(shown(rt, WIN)).toBe(true);
+
+    user.addSlot(1);
+    bought();
+    bought();
+    rt.frames(2);
+    expect(fishInTank(user)).toHaveLength(1);
+    expect(tips).toHaveBeenCalledWith('扩充成功');
+    expect(closes).toEqual([{ uid: UIID.FishingEndUI, args: [SARDINE, 4, 0] }]);
+  });
+});
+
+describe('closing without settling', () => {
+  it('without a fish row it closes at once with only the window id', () => {
+    const { rt, closes } = boot();
+    open(rt, null);
+    expect(closes).toEqual([{ uid: UIID.FishingEndUI, args: [] }]);
+    expect(rt.find(WIN)).toBeNull();
+  });
+
+  it('when the fish animation cannot be loaded it closes with the router arguments and pays nothing', () => {
+    const { rt, closes, user } = boot();
+    open(rt, SARDINE, 3, 0.9, { bundle2: 'no_such_bundle' });
+    expect(closes).toEqual([{ uid: UIID.FishingEndUI, args: [SARDINE, 3, 0] }]);
+    expect(user.getGold()).toBe(0);
+    expect(user.getData().aquariumData).toEqual([]);
+  });
+});
+
+describe('taps on the catch before the tricks unlock', () => {
+  it('the fifth and every later tap on a fish show the hint; a legendary fish shows none', () => {
+    const { rt, user } = boot();
+    user.getData().guildId = 3;
+    const tips = vi.spyOn(CommonBridge, 'showTips');
+    const hints = () => tips.mock.calls.filter((c) => c[0] === '第四条鱼后才可触发该彩蛋喔！').length;
+    open(rt, SARDINE);
+    const fish: Node = rt.find(`${ROOT}/skeleton`)!;
+    expect(fish.activeInHierarchy).toBe(true);
+    for (let i = 0; i < 4; i++) rt.tap(`${ROOT}/skeleton`);
+    expect(hints()).toBe(0);
+    rt.tap(`${ROOT}/skeleton`);
+    rt.tap(`${ROOT}/skeleton`);
+    expect(hints()).toBe(2);
+    rt.tap(SELL);
+    rt.frames(2);
+
+    open(rt, LEGEND);
+    for (let i = 0; i < 6; i++) rt.tap(`${ROOT}/skeleton`);
+    expect(hints()).toBe(2);
+  });
+});
+
+describe('the native-ad panel of the channels that have one', () => {
+  const PANEL = `${ROOT}/NativeAdNode`;
+
+  it('shows the ad, opens it from its picture and its download button, and hides with its close button', () => {
+    const { rt } = boot();
+    PlatformManager.currentPlatform = Platform.Oppo;
+    const pm = PlatformManager.getInstance();
+    vi.spyOn(pm, 'initNativeAd').mockImplementation((_a, cb) => cb?.({ adId: 'ad7', title: '标题', source: '来源', imgUrlList: ['https://ads.example/p.jpg'], interactionType: 2 }));
+    const clicks = vi.spyOn(pm, 'showNativeAd');
+    open(rt, SARDINE);
+    expect(shown(rt, PANEL)).toBe(true);
+    expect([text(rt, `${PANEL}/title`), text(rt, `${PANEL}/desc`)]).toEqual(['标题', '来源']);
+    expect(PlatformManager.nativeAdId).toBe('ad7');
+    rt.tap(`${PANEL}/bg`);
+    rt.tap(`${PANEL}/layout/btnSave`);
+    expect(clicks.mock.calls).toEqual([['ad7'], ['ad7']]);
+    rt.tap(`${PANEL}/layout/btnAdClose`);
+    expect(shown(rt, PANEL)).toBe(false);
+  });
+
+  it('stays hidden without an ad, and on other channels no ad is asked for', () => {
+    const oppo = boot();
+    PlatformManager.currentPlatform = Platform.Oppo;
+    const ask = vi.spyOn(PlatformManager.getInstance(), 'initNativeAd').mockImplementation((_a, cb) => cb?.(null));
+    open(oppo.rt, SARDINE);
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(shown(oppo.rt, PANEL)).toBe(false);
+
+    const other = boot();
+    const none = vi.spyOn(PlatformManager.getInstance(), 'initNativeAd');
+    open(other.rt, SARDINE);
+    expect(none).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,106 @@
+import { assetManager, type LayoutComponent, type LayoutNode } from '../../../engine';
+
+/** Bundle and paths of the catch result screen's layout (the review-mode path shows the same layout). */
+export const FISHING_END_BUNDLE = 'prefabs';
+export const FISHING_END_PATH = 'ui/FishingEndUI';
+export const FISHING_END_IOS_PATH = 'ui/FishingEndUIIos';
+
+function picture(name: string, art: string, node: Partial<LayoutNode> = {}, extra: LayoutComponent[] = []): LayoutNode {
+  return { name, ...node, components: [{ type: 'Sprite', spriteFrame: art }, ...extra] };
+}
+
+function text(name: string, string: string, fontSize = 28, node: Partial<LayoutNode> = {}): LayoutNode {
+  return { name, color: '#ffffff', ...node, components: [{ type: 'Label', string, fontSize, lineHeight: fontSize + 6 }] };
+}
+
+/** A button whose first child is its label. */
+function button(name: string, art: string, node: Partial<LayoutNode>, label: string): LayoutNode {
+  return { ...picture(name, art, node, [{ type: 'Button' }]), children: [text('text', label, 28), ...(node.children ?? [])] };
+}
+
+/**
+ * The catch result screen: a dimmer, then the panel `root` with the catch's name, stars,
+ * animation or item picture, size, price and bonus, the sale, video-sale and aquarium buttons,
+ * the share button and the native-ad panel.
+ */
+export const FishingEndUILayout: LayoutNode = {
+  name: 'FishingEndUI',
+  width: 640,
+  height: 1136,
+  components: [
+    {
+      type: 'FishingEndUI',
+      root: { $node: 'root' },
+      titleLable: { $node: 'root/titleLable' },
+      starLayout: { $node: 'root/starLayout' },
+      starItem: { $node: 'root/starItem' },
+      skeleton: { $node: 'root/skeleton' },
+      icon: { $node: 'root/icon' },
+      priceLable: { $node: 'root/priceLable' },
+      icongold: { $node: 'root/icongold' },
+      addLable: { $node: 'root/addLable' },
+      lenLable: { $node: 'root/lenLable' },
+      weightLable: { $node: 'root/weightLable' },
+      aquariumBtn: { $node: 'root/aquariumBtn' },
+      sellBtn: { $node: 'root/sellBtn' },
+      adNode: { $node: 'root/adNode' },
+      hander: { $node: 'root/hander' },
+      btnShare: { $node: 'root/btnShare' },
+    },
+  ],
+  children: [
+    picture('mask', 'resources/ui/common/mask', { width: 640, height: 1136, opacity: 170, color: '#000000' }, [{ type: 'BlockInput' }]),
+    {
+      ...picture('root', 'resources/ui/catchResult/panel_bg', { width: 560, height: 760 }),
+      children: [
+        text('titleLable', '', 40, { y: 330 }),
+        { name: 'starLayout', y: 270, width: 300, height: 40, components: [{ type: 'Layout', spacingX: 6 }] },
+        picture('starItem', 'resources/ui/catchResult/star_icon', { active: false, width: 36, height: 36 }),
+        { name: 'skeleton', active: false, y: 20, width: 260, height: 160, components: [{ type: 'Skeleton' }] },
+        picture('icon', 'resources/goods/item', { active: false, y: 60, width: 160, height: 160 }),
+        text('lenLable', '', 26, { x: -120, y: -110 }),
+        text('weightLable', '', 26, { x: 120, y: -110 }),
+        picture('icongold', 'resources/ui/common/gold_coin', { x: -60, y: -160, width: 44, height: 44 }),
+        text('priceLable', '', 32, { x: 10, y: -160, color: '#ffe066' }),
+        text('addLable', '', 28, { active: false, x: 110, y: -160, color: '#7cff7c' }),
+        button('sellBtn', 'resources/ui/catchResult/btn_sell', { x: -140, y: -260, width: 200, height: 80 }, '出售'),
+        {
+          ...picture('adNode', 'resources/ui/catchResult/btn_video_sell', { x: 140, y: -260, width: 220, height: 80 }, [{ type: 'Button' }]),
+          children: [
+            picture('adIcon', 'resources/ui/common/ad_icon', { x: -75, width: 40, height: 40 }),
+            text('doubletext', '三倍出售', 28, { x: 15 }),
+          ],
+        },
+        button('aquariumBtn', 'resources/ui/catchResult/btn_aquarium', { y: -350, width: 240, height: 80 }, '放入水族馆'),
+        picture('hander', 'resources/ui/common/hand_icon', { active: false, x: -60, y: -300, width: 70, height: 70 }),
+        button('btnShare', 'resources/ui/catchResult/btn_share', { active: false, x: 200, y: 330, width: 120, height: 60 }, '分享'),
+        {
+          ...picture('NativeAdNode', 'resources/ui/catchResult/native_panel', { active: false, y: 500, width: 520, height: 200 }),
+          children: [
+            picture('bg', 'resources/ui/catchResult/native_bg', { width: 500, height: 150 }),
+            text('title', '', 26, { y: 70 }),
+            text('desc', '', 22, { y: -70 }),
+            {
+              name: 'layout',
+              y: -100,
+              width: 500,
+              height: 60,
+              children: [
+                button('btnAdClose', 'resources/ui/common/btn_close', { x: 220, y: 160, width: 50, height: 50 }, ''),
+                button('btnSave', 'resources/ui/catchResult/btn_save', { active: false, width: 160, height: 56 }, '下载'),
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+/** Registers the result screen's layout where the window table points. */
+export function registerFishingEndUILayout(): void {
+  assetManager.registry.layout(FISHING_END_BUNDLE, FISHING_END_PATH, FishingEndUILayout);
+  assetManager.registry.layout(FISHING_END_BUNDLE, FISHING_END_IOS_PATH, FishingEndUILayout);
+}
+
+registerFishingEndUILayout();

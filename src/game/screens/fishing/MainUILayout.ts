@@ -1,0 +1,131 @@
+import { assetManager, type LayoutComponent, type LayoutNode } from '../../../engine';
+import { MAIN_UI_BUNDLE, MAIN_UI_PATH } from '../../scenes/MainSceneLayout';
+import { FISH_BAIT_ITEM_BUNDLE, FISH_BAIT_ITEM_PATH } from './MainUI';
+import './FishingEndUI';
+
+/** Length of the power bar's fill at full power. */
+export const POWER_BAR_LENGTH = 400;
+
+function picture(name: string, art: string, node: Partial<LayoutNode> = {}, extra: LayoutComponent[] = []): LayoutNode {
+  return { name, ...node, components: [{ type: 'Sprite', spriteFrame: art }, ...extra] };
+}
+
+function text(name: string, string: string, fontSize = 30, node: Partial<LayoutNode> = {}): LayoutNode {
+  return { name, color: '#ffffff', ...node, components: [{ type: 'Label', string, fontSize, lineHeight: fontSize + 6 }] };
+}
+
+function button(name: string, art: string, node: Partial<LayoutNode>, label?: string): LayoutNode {
+  return {
+    ...picture(name, art, node, [{ type: 'Button' }]),
+    children: [...(label ? [text('text', label, 30)] : []), ...(node.children ?? [])],
+  };
+}
+
+/** One item of the bait bar: its picture, its name and count, and the mark of the equipped bait. */
+export const FishBaitItemLayout: LayoutNode = {
+  name: 'fishBaitItem',
+  width: 110,
+  height: 124,
+  components: [
+    { type: 'Sprite', spriteFrame: 'resources/ui/main/bait_item_frame' },
+    { type: 'Toggle', checkMark: { $node: 'checkmark' } },
+  ],
+  children: [
+    picture('checkmark', 'resources/ui/main/bait_checked_frame', { width: 118, height: 132, opacity: 160, color: '#ffe066' }),
+    picture('icon', 'resources/bait/show1', { y: 14, width: 70, height: 70 }),
+    text('name', '', 18, { y: -44 }),
+  ],
+};
+
+/**
+ * The fishing HUD: the home view (home panel and start button), the fishing controls (cast
+ * button and power bar), the back button, the bait bar, the floating bubble and the holiday
+ * buttons. `MainUI` sits on the root.
+ */
+export const MainUILayout: LayoutNode = {
+  name: 'MainUI',
+  width: 640,
+  height: 1136,
+  components: [
+    {
+      type: 'MainUI',
+      settingNode: { $node: 'SettingNode' },
+      btnStart: { $node: 'SettingNode/BtnStart' },
+      castNode: { $node: 'CastNode' },
+      castingBtn: { $node: 'CastNode/CastingBtn' },
+      processBarNode: { $node: 'CastNode/ProcessBar' },
+      btnBreak: { $node: 'BtnBreak' },
+      fishBaitLayout: { $node: 'FishBaitLayout' },
+      qipaoNode: { $node: 'Qipao' },
+      qipaoItem: { $node: 'Qipao/QipaoItem' },
+      hookNode: { $node: 'HookNode' },
+      becoming: { $node: 'Becoming' },
+      btnHalloween: { $node: 'BtnHalloween' },
+      btnCollection2: { $node: 'BtnCollection2' },
+      btnAntique: { $node: 'BtnAntique' },
+      snow1: { $node: 'Snow1' },
+      snow2: { $node: 'Snow2' },
+    },
+  ],
+  children: [
+    { name: 'HookNode' },
+    {
+      name: 'SettingNode',
+      width: 640,
+      height: 1136,
+      children: [
+        // the home panel's place; the panel itself is not part of this layout
+        { name: 'MainSettingUI', width: 640, height: 1136 },
+        button('BtnStart', 'resources/ui/main/btn_start', { y: -380, width: 300, height: 110 }, '开始钓鱼'),
+      ],
+    },
+    {
+      name: 'CastNode',
+      width: 640,
+      height: 1136,
+      children: [
+        {
+          ...picture('ProcessBar', 'resources/ui/main/progress_bg', { active: false, y: -250, width: POWER_BAR_LENGTH + 20, height: 34 }, [
+            { type: 'ProgressBar', totalLength: POWER_BAR_LENGTH, barSprite: { $node: 'CastNode/ProcessBar/Bar' } },
+          ]),
+          children: [picture('Bar', 'resources/ui/main/progress_bar', { width: POWER_BAR_LENGTH, height: 24 })],
+        },
+        {
+          ...picture('CastingBtn', 'resources/ui/main/btn_cast', { y: -390, width: 190, height: 190 }),
+          children: [text('text', '按住蓄力', 30)],
+        },
+      ],
+    },
+    button('BtnBreak', 'resources/ui/main/btn_back', { active: false, x: -250, y: 470, width: 110, height: 70 }, '返回'),
+    {
+      name: 'FishBaitLayout',
+      y: -500,
+      width: 600,
+      height: 124,
+    },
+    {
+      ...picture('Qipao', 'resources/ui/main/qipao_bubble', { x: 220, y: 120, width: 110, height: 110 }),
+      children: [
+        picture('QipaoItem', 'resources/goods/item', { width: 64, height: 64 }),
+        picture('adIcon', 'resources/ui/main/ad_icon', { x: 38, y: 38, width: 36, height: 36 }),
+      ],
+    },
+    picture('Becoming', 'resources/ui/main/becoming_icon', { active: false, x: -260, y: 330, width: 80, height: 80 }),
+    button('BtnHalloween', 'resources/ui/main/btn_halloween', {
+      active: false, x: 260, y: 330, width: 90, height: 90,
+      children: [picture('On', 'resources/ui/main/halloween_on_icon', { active: false, width: 40, height: 40, y: 30 })],
+    }),
+    button('BtnCollection2', 'resources/ui/main/btn_collection', { active: false, x: 260, y: 220, width: 90, height: 90 }),
+    picture('BtnAntique', 'resources/ui/main/btn_antique', { active: false, x: -260, y: 220, width: 90, height: 90 }),
+    { name: 'Snow1', x: -160, y: 560, components: [{ type: 'ParticleSystem', playOnLoad: false, emissionRate: 12 }] },
+    { name: 'Snow2', x: 160, y: 560, components: [{ type: 'ParticleSystem', playOnLoad: false, emissionRate: 12 }] },
+  ],
+};
+
+/** Registers the HUD's layout where the main scene looks for it, and the bait item's layout. */
+export function registerMainUILayouts(): void {
+  assetManager.registry.layout(MAIN_UI_BUNDLE, MAIN_UI_PATH, MainUILayout);
+  assetManager.registry.layout(FISH_BAIT_ITEM_BUNDLE, FISH_BAIT_ITEM_PATH, FishBaitItemLayout);
+}
+
+registerMainUILayouts();
