@@ -1,8 +1,7 @@
-import { Canvas, Label, ProgressBar, Scene, assetManager, buildLayout, type LayoutNode, type SceneDefinition } from '../../engine';
-import { UI_REAL_NAME_BUNDLE, UI_REAL_NAME_PATH, UIRealNameLayout } from '../dialogs/system/UIRealNameLayout';
+import { Canvas, Label, ProgressBar, Scene, buildLayout, type LayoutNode, type SceneDefinition } from '../../engine';
 import { LOAD_RES_STR, Load } from './Load';
+import { FULL_SCREEN } from '../ui/layoutParts';
 
-const FULL = { type: 'Widget', isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true };
 /** Width of the progress bar's fill at 100 %. */
 const BAR_LENGTH = 460;
 
@@ -11,9 +10,9 @@ export const LoadLayout: LayoutNode = {
   name: 'Load',
   width: 640,
   height: 1136,
-  components: [FULL, { type: 'Load' }],
+  components: [FULL_SCREEN, { type: 'Load' }],
   children: [
-    { name: 'Bg', components: [FULL, { type: 'Sprite', spriteFrame: 'resources/load/bg_loading' }] },
+    { name: 'Bg', components: [FULL_SCREEN, { type: 'Sprite', spriteFrame: 'resources/load/bg_loading' }] },
     {
       name: 'ProgressBar',
       y: -380,
@@ -29,16 +28,10 @@ export const LoadLayout: LayoutNode = {
   ],
 };
 
-/** What the loading scene may open: the real-name window. */
-function registerLoadAssets(): void {
-  assetManager.registry.layout(UI_REAL_NAME_BUNDLE, UI_REAL_NAME_PATH, UIRealNameLayout);
-}
-
 /** The game's loading scene "load". */
 export const LoadScene: SceneDefinition = {
   name: 'load',
   build: () => {
-    registerLoadAssets();
     const scene = new Scene('load');
     const canvas = buildLayout({ name: 'Canvas', components: [{ type: 'Canvas' }], children: [LoadLayout] });
     if (!canvas.getComponent(Canvas)) canvas.addComponent(Canvas);

@@ -8,8 +8,8 @@ import {
   MainSceneLayout, OTHER_FISH_PATH, OtherFishLayout, SCENE_ITEM_PATH, SceneItemLayout, TEMPLATE_BUNDLE,
 } from './MainSceneLayout';
 import { PLAYER_CAST, PLAYER_IDLE } from '../fishing/PlayerCtrl';
-// the fishing HUD registers its layout where `placeHud` looks for it
-import '../screens/fishing/MainUILayout';
+import { LogMgr } from '../common/LogMgr';
+import { UIMgr, windowOf } from '../ui/UIMgr';
 
 /** The angler's timeline: the cast lets the line go ("casting") a third of the way in. */
 export const ANGLER_ANIMATIONS: SkeletonData['animations'] = {
@@ -31,11 +31,15 @@ function isHud(c: unknown): c is MainHud {
   return !!c && typeof (c as MainHud).setMain === 'function';
 }
 
-/** The fishing HUD from its layout, when one is registered, in place of the empty HUD node. */
+/** The fishing HUD from its layout (registered with the windows) in place of the empty HUD node. */
 function placeHud(main: Main): void {
   const holder = main.mainUINode;
+  if (!holder || !holder.parent) return;
   const entry = assetManager.registry.entry(MAIN_UI_BUNDLE, MAIN_UI_PATH);
-  if (!holder || !holder.parent || entry?.kind !== 'layout') return;
+  if (entry?.kind !== 'layout') {
+    LogMgr.getInstance().error(`钓鱼界面布局缺失：${MAIN_UI_BUNDLE}/${MAIN_UI_PATH}`);
+    return;
+  }
   let hud: Node;
   try {
     hud = buildLayout(entry.data);
@@ -49,6 +53,8 @@ function placeHud(main: Main): void {
   parent.insertChild(hud, index);
   main.mainUINode = hud;
   main.mainUICtrl = (hud.components.find(isHud) as MainHud | undefined) ?? null;
+  const win = windowOf(hud);
+  if (win) UIMgr.getInstance().adopt(win);
 }
 
 /** The fishing scene "main". */

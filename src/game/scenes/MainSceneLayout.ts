@@ -1,15 +1,8 @@
-import type { LayoutComponent, LayoutNode } from '../../engine';
+import type { LayoutNode } from '../../engine';
+import { picture, text } from '../ui/layoutParts';
 import '../fishing/FishItem';
 import '../fishing/HookContact';
 import '../fishing/Main';
-
-function picture(name: string, art: string, node: Partial<LayoutNode> = {}, extra: LayoutComponent[] = []): LayoutNode {
-  return { name, ...node, components: [{ type: 'Sprite', spriteFrame: art }, ...extra] };
-}
-
-function text(name: string, string: string, node: Partial<LayoutNode> = {}): LayoutNode {
-  return { name, color: '#ffffff', ...node, components: [{ type: 'Label', string, fontSize: 30, lineHeight: 36 }] };
-}
 
 /** Paths of the scene's templates in the bundle "prefabs". */
 export const TEMPLATE_BUNDLE = 'prefabs';
@@ -120,7 +113,7 @@ export const MainSceneLayout: LayoutNode = {
         {
           name: 'CastInfo',
           y: 440,
-          children: [text('LenNode', '0.0m', { active: false, x: -120 }), text('DethNode', '0.0m', { active: false, x: 120 })],
+          children: [text('LenNode', '0.0m', 30, { active: false, x: -120 }), text('DethNode', '0.0m', 30, { active: false, x: 120 })],
         },
         { name: 'UIRoot', width: 640, height: 1136 },
       ],

@@ -1,7 +1,7 @@
 import { Canvas, Scene, buildLayout, type LayoutNode, type SceneDefinition } from '../../engine';
 import { Story } from './Story';
+import { FULL_SCREEN } from '../ui/layoutParts';
 
-const FULL = { type: 'Widget', isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true };
 /** Number of pictures the story shows. */
 export const STORY_PICTURES = 4;
 
@@ -21,9 +21,9 @@ export const StoryLayout: LayoutNode = {
   name: 'Story',
   width: 640,
   height: 1136,
-  components: [FULL, { type: 'Story' }],
+  components: [FULL_SCREEN, { type: 'Story' }],
   children: [
-    { name: 'Bg', components: [FULL, { type: 'Sprite', spriteFrame: 'resources/story/bg' }] },
+    { name: 'Bg', components: [FULL_SCREEN, { type: 'Sprite', spriteFrame: 'resources/story/bg' }] },
     ...Array.from({ length: STORY_PICTURES }, (_, i) => picture(i + 1)),
   ],
 };

@@ -15,10 +15,13 @@ export enum OpenAniType {
 
 /**
  * The base of every game window: one class derived from it sits on the root node of
- * each window layout. Windows open and close others by id through the window manager; a window
- * that overrides `onLoad` or `onDestroy` calls the base's version first.
+ * each window layout. Windows open and close others by id through the window manager, which
+ * also does a window's bookkeeping (listeners taken off, the window forgotten) when its node is
+ * destroyed; a window's own `onLoad` and `onDestroy` owe the base nothing.
  */
 export class BaseUI extends Component {
+  /** Marks a game window for the window manager. */
+  readonly isWindow = true;
   /** Layout field: a gold display. */
   goldNode: Node | null = null;
   goldIcon: Node | null = null;
@@ -132,12 +135,6 @@ export class BaseUI extends Component {
     this.schedule(tick, 0);
   }
 
-  onLoad(): void {}
-
-  onDestroy(): void {
-    EventMgr.getInstance().offTarget(this);
-    UIMgr.getInstance().forgetWindow(this);
-  }
 }
 
 registerComponent('BaseUI', BaseUI);

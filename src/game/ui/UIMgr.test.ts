@@ -15,7 +15,6 @@ class TestWin extends BaseUI {
     TestWin.log.push(`init ${this.node.name} ${JSON.stringify(p)}`);
   }
   override onLoad(): void {
-    super.onLoad();
     TestWin.log.push(`onLoad ${this.node.name}`);
   }
   override onClose(): void {

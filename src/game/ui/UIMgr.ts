@@ -1,5 +1,5 @@
-import { Prefab, instantiate, isValid, onRuntimeReset, reportError, type Node } from '../../engine';
-import { BaseUI } from './BaseUI';
+import { Prefab, instantiate, isValid, onRuntimeReset, reportError, type Component, type Node } from '../../engine';
+import type { BaseUI } from './BaseUI';
 import { EventMgr } from '../common/EventMgr';
 import { LogMgr } from '../common/LogMgr';
 import { ResourceMgr } from '../common/ResourceMgr';
@@ -7,6 +7,17 @@ import { BaseEventName } from '../ids/BaseEventName';
 import { OrderLayer } from '../ids/OrderLayer';
 import { UICF, type UIConf, type UIConfTable } from './UICF';
 import { UIOpenRequest } from './UIOpenRequest';
+import { WindowKeeper } from './WindowKeeper';
+
+/** Whether a component is a game window (the window base marks every instance). */
+export function isWindow(c: Component | null | undefined): c is BaseUI {
+  return !!c && (c as Partial<BaseUI>).isWindow === true;
+}
+
+/** The window component on a node, or null. */
+export function windowOf(node: Node): BaseUI | null {
+  return (node.components.find(isWindow) as BaseUI | undefined) ?? null;
+}
 
 function safely(where: string, fn: () => void): void {
   try {
@@ -119,7 +130,7 @@ export class UIMgr {
   /** Closes the window on `node`; `CloseUI` carries the window id and c1..c4. */
   closeUI(node: Node | null, c1?: unknown, c2?: unknown, c3?: unknown, c4?: unknown): void {
     if (!node || !isValid(node)) return;
-    const comp = node.getComponent(BaseUI);
+    const comp = windowOf(node);
     if (!comp) {
       LogMgr.getInstance().error('closeUI: 节点上没有界面', node.name);
       return;
@@ -152,7 +163,8 @@ export class UIMgr {
     if (open) return open;
     const row = this.getUICnf(uid);
     if (!row || !this.uiRoot || !isValid(this.uiRoot)) return null;
-    return this.uiRoot.getChildByName(row.name)?.getComponent(BaseUI) ?? null;
+    const node = this.uiRoot.getChildByName(row.name);
+    return node ? windowOf(node) : null;
   }
 
   /**
@@ -169,7 +181,7 @@ export class UIMgr {
   /**
    * Drops every entry of a window that is gone (its node destroyed, with its scene or
    * otherwise): registration, kept instance and layer list, stepping the layer's counter down as
-   * a close does. The window base calls it from `onDestroy`.
+   * a close does. The bookkeeping component that `adopt` attaches calls it when the window's node is destroyed.
    */
   forgetWindow(comp: BaseUI): void {
     for (const [uid, c] of this.uistatck) if (c === comp) this.uistatck.delete(uid);
@@ -183,6 +195,21 @@ export class UIMgr {
         this.stepDown(layer);
       }
     }
+  }
+
+  /**
+   * Takes on the bookkeeping of a window built outside the manager (the fishing HUD, built with
+   * its scene): when its node is destroyed, its listeners come off and the manager forgets it.
+   * Every window the manager builds is adopted the same way.
+   */
+  adopt(comp: BaseUI): void {
+    const node = comp.node;
+    let keeper = node.getComponent(WindowKeeper);
+    if (!keeper) keeper = node.addComponent(WindowKeeper);
+    keeper.onGone = () => {
+      EventMgr.getInstance().offTarget(comp);
+      UIMgr.getInstance().forgetWindow(comp);
+    };
   }
 
   // ---- opening --------------------------------------------------------------------------------
@@ -263,12 +290,13 @@ export class UIMgr {
       return null;
     }
     node.active = false;
-    const comp = node.getComponent(BaseUI);
+    const comp = windowOf(node);
     if (!comp) {
       LogMgr.getInstance().error(`界面布局没有BaseUI组件：${uid}`, prefab.path);
       node.destroy();
       return null;
     }
+    this.adopt(comp);
     return comp;
   }
 
@@ -374,7 +402,7 @@ export class UIMgr {
     const list = this.layerList(layer);
     for (const n of [...list]) {
       if (isValid(n, true)) continue;
-      const comp = n.isValid ? n.getComponent(BaseUI) : null;
+      const comp = n.isValid ? windowOf(n) : null;
       if (comp) this.forgetWindow(comp);
       const i = list.indexOf(n);
       if (i >= 0) {

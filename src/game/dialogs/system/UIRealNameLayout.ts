@@ -1,20 +1,19 @@
 import type { LayoutNode } from '../../../engine';
-import './UIRealName';
+import { FULL_SCREEN } from '../../ui/layoutParts';
 
 /** Bundle and path of the real-name window's layout (its row in the window table). */
 export const UI_REAL_NAME_BUNDLE = 'prefabs';
 export const UI_REAL_NAME_PATH = 'ui/UIRealName';
 
-const FULL = { type: 'Widget', isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true };
 
 /** A dim screen with a panel: title, notice and the confirm button. */
 export const UIRealNameLayout: LayoutNode = {
   name: 'UIRealName',
   width: 640,
   height: 1136,
-  components: [FULL, { type: 'BlockInput' }, { type: 'UIRealName' }],
+  components: [FULL_SCREEN, { type: 'BlockInput' }, { type: 'UIRealName' }],
   children: [
-    { name: 'Mask', color: '#000000', opacity: 150, components: [FULL, { type: 'Sprite', spriteFrame: 'resources/ui/mask' }] },
+    { name: 'Mask', color: '#000000', opacity: 150, components: [FULL_SCREEN, { type: 'Sprite', spriteFrame: 'resources/ui/mask' }] },
     {
       name: 'Panel',
       width: 520,

@@ -1,22 +1,10 @@
-import { assetManager, type LayoutComponent, type LayoutNode } from '../../../engine';
+import type { LayoutNode } from '../../../engine';
+import { button, dim, picture, text } from '../../ui/layoutParts';
 
 /** Bundle and paths of the catch result screen's layout (the review-mode path shows the same layout). */
 export const FISHING_END_BUNDLE = 'prefabs';
 export const FISHING_END_PATH = 'ui/FishingEndUI';
 export const FISHING_END_IOS_PATH = 'ui/FishingEndUIIos';
-
-function picture(name: string, art: string, node: Partial<LayoutNode> = {}, extra: LayoutComponent[] = []): LayoutNode {
-  return { name, ...node, components: [{ type: 'Sprite', spriteFrame: art }, ...extra] };
-}
-
-function text(name: string, string: string, fontSize = 28, node: Partial<LayoutNode> = {}): LayoutNode {
-  return { name, color: '#ffffff', ...node, components: [{ type: 'Label', string, fontSize, lineHeight: fontSize + 6 }] };
-}
-
-/** A button whose first child is its label. */
-function button(name: string, art: string, node: Partial<LayoutNode>, label: string): LayoutNode {
-  return { ...picture(name, art, node, [{ type: 'Button' }]), children: [text('text', label, 28), ...(node.children ?? [])] };
-}
 
 /**
  * The catch result screen: a dimmer, then the panel `root` with the catch's name, stars,
@@ -49,7 +37,7 @@ export const FishingEndUILayout: LayoutNode = {
     },
   ],
   children: [
-    picture('mask', 'resources/ui/common/mask', { width: 640, height: 1136, opacity: 170, color: '#000000' }, [{ type: 'BlockInput' }]),
+    dim(),
     {
       ...picture('root', 'resources/ui/catchResult/panel_bg', { width: 560, height: 760 }),
       children: [
@@ -96,11 +84,3 @@ export const FishingEndUILayout: LayoutNode = {
     },
   ],
 };
-
-/** Registers the result screen's layout where the window table points. */
-export function registerFishingEndUILayout(): void {
-  assetManager.registry.layout(FISHING_END_BUNDLE, FISHING_END_PATH, FishingEndUILayout);
-  assetManager.registry.layout(FISHING_END_BUNDLE, FISHING_END_IOS_PATH, FishingEndUILayout);
-}
-
-registerFishingEndUILayout();

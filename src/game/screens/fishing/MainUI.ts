@@ -156,7 +156,6 @@ export class MainUI extends BaseUI {
   }
 
   onLoad(): void {
-    super.onLoad();
     this.setActive(this.btnHalloween, false);
     this.node.zIndex = -1;
     const user = UserData.getInstance();

@@ -1,24 +1,12 @@
-import { assetManager, type LayoutComponent, type LayoutNode } from '../../../engine';
-import { MAIN_UI_BUNDLE, MAIN_UI_PATH } from '../../scenes/MainSceneLayout';
-import { FISH_BAIT_ITEM_BUNDLE, FISH_BAIT_ITEM_PATH } from './MainUI';
-import './FishingEndUI';
+import type { LayoutNode } from '../../../engine';
+import { button as captioned, picture, text } from '../../ui/layoutParts';
 
 /** Length of the power bar's fill at full power. */
 export const POWER_BAR_LENGTH = 400;
 
-function picture(name: string, art: string, node: Partial<LayoutNode> = {}, extra: LayoutComponent[] = []): LayoutNode {
-  return { name, ...node, components: [{ type: 'Sprite', spriteFrame: art }, ...extra] };
-}
-
-function text(name: string, string: string, fontSize = 30, node: Partial<LayoutNode> = {}): LayoutNode {
-  return { name, color: '#ffffff', ...node, components: [{ type: 'Label', string, fontSize, lineHeight: fontSize + 6 }] };
-}
-
-function button(name: string, art: string, node: Partial<LayoutNode>, label?: string): LayoutNode {
-  return {
-    ...picture(name, art, node, [{ type: 'Button' }]),
-    children: [...(label ? [text('text', label, 30)] : []), ...(node.children ?? [])],
-  };
+/** The HUD's buttons caption in a 30-point font. */
+function button(name: string, art: string, node: Partial<LayoutNode>, caption?: string): LayoutNode {
+  return captioned(name, art, node, caption, 30);
 }
 
 /** One item of the bait bar: its picture, its name and count, and the mark of the equipped bait. */
@@ -121,11 +109,3 @@ export const MainUILayout: LayoutNode = {
     { name: 'Snow2', x: 160, y: 560, components: [{ type: 'ParticleSystem', playOnLoad: false, emissionRate: 12 }] },
   ],
 };
-
-/** Registers the HUD's layout where the main scene looks for it, and the bait item's layout. */
-export function registerMainUILayouts(): void {
-  assetManager.registry.layout(MAIN_UI_BUNDLE, MAIN_UI_PATH, MainUILayout);
-  assetManager.registry.layout(FISH_BAIT_ITEM_BUNDLE, FISH_BAIT_ITEM_PATH, FishBaitItemLayout);
-}
-
-registerMainUILayouts();

@@ -1,0 +1,64 @@
+import { assetManager, type LayoutNode } from '../engine';
+import { UIID } from './ids/UIID';
+import { UICF, type UIConf, type UIConfTable } from './ui/UICF';
+import { LogMgr } from './common/LogMgr';
+import { MAIN_UI_BUNDLE, MAIN_UI_PATH } from './scenes/MainSceneLayout';
+import { FISH_BAIT_ITEM_BUNDLE, FISH_BAIT_ITEM_PATH, MainUI } from './screens/fishing/MainUI';
+import { FishBaitItemLayout, MainUILayout } from './screens/fishing/MainUILayout';
+import { FishingEndUI } from './screens/fishing/FishingEndUI';
+import { FishingEndUILayout } from './screens/fishing/FishingEndUILayout';
+import { UIRealName } from './dialogs/system/UIRealName';
+import { UIRealNameLayout } from './dialogs/system/UIRealNameLayout';
+
+/** A window of a window table: its class and its layout (and the review-mode layout, where it differs). */
+export interface WindowEntry {
+  uid: number;
+  window: abstract new (...args: any[]) => unknown;
+  layout: LayoutNode;
+  /** Shown in review mode where the row names a review-mode layout; the ordinary layout when absent. */
+  review?: LayoutNode;
+}
+
+/** A layout that is no window-table row: the fishing HUD, which its scene places, and list items. */
+export interface LayoutEntry {
+  bundle: string;
+  path: string;
+  layout: LayoutNode;
+  /** The window class on the layout's root, if it is one. */
+  window?: abstract new (...args: any[]) => unknown;
+}
+
+/** Every window, by its id in the window tables. */
+export const WINDOWS: readonly WindowEntry[] = [
+  { uid: UIID.FishingEndUI, window: FishingEndUI, layout: FishingEndUILayout },
+  { uid: UIID.UIRealName, window: UIRealName, layout: UIRealNameLayout },
+];
+
+/** The other layouts that windows and scenes load by bundle and path. */
+export const LAYOUTS: readonly LayoutEntry[] = [
+  { bundle: MAIN_UI_BUNDLE, path: MAIN_UI_PATH, layout: MainUILayout, window: MainUI },
+  { bundle: FISH_BAIT_ITEM_BUNDLE, path: FISH_BAIT_ITEM_PATH, layout: FishBaitItemLayout },
+];
+
+/** The window tables the registry reads, in the window manager's order of lookup. */
+export const WINDOW_TABLES: readonly UIConfTable[] = [UICF];
+
+function rowOf(uid: number): Readonly<UIConf> | null {
+  for (const t of WINDOW_TABLES) if (t[uid]) return t[uid];
+  return null;
+}
+
+/** Registers every window's layout under the bundle and path of its window-table row, and the other layouts. */
+export function registerWindows(): void {
+  const r = assetManager.registry;
+  for (const w of WINDOWS) {
+    const row = rowOf(w.uid);
+    if (!row) {
+      LogMgr.getInstance().error(`窗口没有配置行：${w.uid}`);
+      continue;
+    }
+    r.layout(row.bundleName, row.prefab, w.layout);
+    if (row.iosprefab) r.layout(row.bundleName, row.iosprefab, w.review ?? w.layout);
+  }
+  for (const l of LAYOUTS) r.layout(l.bundle, l.path, l.layout);
+}
