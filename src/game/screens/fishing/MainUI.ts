@@ -27,6 +27,7 @@ import { CatchKind, catchWindow } from './CatchWindow';
 import { swingPower } from './PowerSwing';
 import { TweenMgr } from '../../ui/TweenMgr';
 import { probeWindow } from './WindowProbe';
+import { FOLLOW_UPS } from './FollowUps';
 
 /** Bundle and path of one bait item's layout. */
 export const FISH_BAIT_ITEM_BUNDLE = 'prefabs';
@@ -512,41 +513,13 @@ export class MainUI extends BaseUI {
 
   // ---- the follow-up router -------------------------------------------------------------------
 
-  /** After each window's close (window id, then its close arguments): the windows that follow. */
+  /** After each window's close (window id, then its close arguments): the row of `FOLLOW_UPS` for it. */
   OnCloseUI(uid: number, a1?: unknown, a2?: unknown, a3?: unknown): void {
-    switch (uid) {
-      case UIID.FishingEndUI:
-        this.afterResult(a3);
-        break;
-      case UIID.PopGoldFishUI:
-        this.closePopGoldFishUI(a1);
-        this.sendEvent(ListenerName.showHalloweenBtn);
-        break;
-      case UIID.PopFishingEndUI:
-        this.afterRareCatch(a1, a2);
-        break;
-      case UIID.FishAquarmUI:
-        UIMgr.getInstance().closeById(UIID.PopSellFishUI);
-        break;
-      case UIID.Code1TipsUI:
-        UserData.getInstance().getTrackData().youmengTrack(TrackId.backmain);
-        break;
-      case UIID.Code2HelpUI:
-        if (UserData.getInstance().getCodeData().code2Get()) UserData.getInstance().getTrackData().youmengTrack(TrackId.story2_4_backmain);
-        break;
-      case UIID.PopTipUI:
-        if (!UIMgr.getInstance().getUIById(UIID.UISignBonus) && this.main?.checkShowBonus()) UIMgr.getInstance().openUI(UIID.UISignBonus, -1);
-        break;
-      case UIID.PopChristmas:
-        if (a1 === 1) this.mainFishUI?.removeOtherFish?.(false);
-        break;
-      default:
-        break;
-    }
+    FOLLOW_UPS.get(uid)?.(this, a1, a2, a3);
   }
 
   /** A result screen closed (`isboos` of its catch in a3). */
-  private afterResult(isboos: unknown): void {
+  afterResult(isboos: unknown): void {
     const user = UserData.getInstance();
     const ui = UIMgr.getInstance();
     if (this.needPopTipUi && !user.getShowPopTip()) {
@@ -594,7 +567,7 @@ export class MainUI extends BaseUI {
   }
 
   /** The rare-catch popup closed with its type (a fish id, or 1 for a plain other object) and got flag. */
-  private afterRareCatch(type: unknown, got: unknown): void {
+  afterRareCatch(type: unknown, got: unknown): void {
     this.setActive(this.castingBtn, true);
     if (type === STORY_FISH_ID) UserData.getInstance().getTrackData().youmengTrack(TrackId.story3_11_backmain);
     const fishId = Number(type);
