@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { FinishCfg, GoodsCfg } from '../config/Configs';
 import { Data } from './Data';
 import { EconomyRules } from './EconomyRules';
+import { AquariumRules } from './AquariumRules';
+import { BaitRules } from './BaitRules';
+import { GoldRules } from './GoldRules';
 import { GoodType } from '../ids/GoodType';
 
 const goods = (id: number, type: number, itemId = 0): GoodsCfg => ({ id, type, name: '', img: 'null', bundle: '', info: '', itemId, comId: 0 });
@@ -9,7 +12,7 @@ const goods = (id: number, type: number, itemId = 0): GoodsCfg => ({ id, type, n
 /** A record with n empty slots and aquarium entries of the given ids in the given slots. */
 function tank(slots: number, entries: Array<[slot: number, id: number]> = []): Data {
   const d = new Data();
-  EconomyRules.appendSlots(d, slots);
+  AquariumRules.appendSlots(d, slots);
   for (const [slot, id] of entries) {
     d.aquariumData.push({ fishId: 1, id, productGold: 0, showfishScale: 1, creatreTime: 0 });
     d.aqSlotInfos[slot].aquariumId = id;
@@ -73,18 +76,18 @@ describe('EconomyRules: reward texts', () => {
 describe('EconomyRules: aquarium', () => {
   it('numbers entries after the last one, from 0', () => {
     const d = tank(3);
-    expect([1, 2, 3].map((f) => EconomyRules.putInAquarium(d, f, 1, 50)?.id)).toEqual([0, 1, 2]);
+    expect([1, 2, 3].map((f) => AquariumRules.putInAquarium(d, f, 1, 50)?.id)).toEqual([0, 1, 2]);
     expect(d.aqSlotInfos.map((s) => s.aquariumId)).toEqual([0, 1, 2]);
-    expect(EconomyRules.putInAquarium(d, 4, 1, 50)).toBeNull();
+    expect(AquariumRules.putInAquarium(d, 4, 1, 50)).toBeNull();
     expect(d.aquariumData).toHaveLength(3);
   });
 
   it('reuses the freed slot id as the next entry id, and puts the fish into the first empty slot', () => {
     // Slot 0 is empty, slot 2 holds entry 2; removing entry 2 makes 2 the next id, but the fish goes to slot 0.
     const d = tank(3, [[1, 5], [2, 2]]);
-    expect(EconomyRules.removeFromAquarium(d, 2)).toBe(true);
+    expect(AquariumRules.removeFromAquarium(d, 2)).toBe(true);
     expect(d.aquariumPreId).toBe(2);
-    const e = EconomyRules.putInAquarium(d, 9, 1.5, 77)!;
+    const e = AquariumRules.putInAquarium(d, 9, 1.5, 77)!;
     expect(e).toEqual({ fishId: 9, id: 2, productGold: 0, showfishScale: 1.5, creatreTime: 77 });
     expect(d.aqSlotInfos.map((s) => s.aquariumId)).toEqual([2, 5, -1]);
     expect(d.aquariumPreId).toBe(-1);
@@ -93,19 +96,19 @@ describe('EconomyRules: aquarium', () => {
   it('takes the highest id + 1 when the chosen id is in use', () => {
     const d = tank(4, [[0, 3], [1, 7], [2, 1]]);
     d.aquariumPreId = 7;
-    expect(EconomyRules.putInAquarium(d, 1, 1, 0)?.id).toBe(8);
+    expect(AquariumRules.putInAquarium(d, 1, 1, 0)?.id).toBe(8);
     const d2 = tank(3, [[0, 4], [1, 3]]);
-    expect(EconomyRules.putInAquarium(d2, 1, 1, 0)?.id).toBe(5);
+    expect(AquariumRules.putInAquarium(d2, 1, 1, 0)?.id).toBe(5);
   });
 
   it('removing an entry that is not there changes nothing', () => {
     const d = tank(2, [[0, 0]]);
-    expect(EconomyRules.removeFromAquarium(d, 9)).toBe(false);
+    expect(AquariumRules.removeFromAquarium(d, 9)).toBe(false);
     expect(d.aquariumPreId).toBe(-1);
   });
 
   it.each([[3990, 50, 4000], [0, 10, 10], [4000, 1, 4000], [100, -20, 80]])('coin pool %d + %d = %d', (pool, add, out) => {
-    expect(EconomyRules.addCoin(pool, add)).toBe(out);
+    expect(AquariumRules.addCoin(pool, add)).toBe(out);
   });
 });
 
@@ -140,17 +143,17 @@ describe('EconomyRules: catches and baits', () => {
     const d = new Data();
     d.fishBaitMap.set(bait, stock);
     d.unlimitedBaitGet = unlimited;
-    expect(EconomyRules.useBait(d, bait, 1)).toEqual(out);
+    expect(BaitRules.useBait(d, bait, 1)).toEqual(out);
   });
 
   it('reports 10000 of bait 1 whatever the stock', () => {
     const d = new Data();
     d.fishBaitMap.set(1, 3);
-    expect(EconomyRules.baitStock(d, 1)).toBe(10000);
-    expect(EconomyRules.baitStock(d, 4)).toBe(0);
+    expect(BaitRules.baitStock(d, 1)).toBe(10000);
+    expect(BaitRules.baitStock(d, 4)).toBe(0);
   });
 
   it.each([[0, '0'], [999, '999'], [1000, '1K'], [1550, '1.55K'], [2_345_678, '2.34M'], [1.2e9, '1.2B']])('gold %d shows as %s', (g, text) => {
-    expect(EconomyRules.formatGold(g)).toBe(text);
+    expect(GoldRules.formatGold(g)).toBe(text);
   });
 });

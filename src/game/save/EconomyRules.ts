@@ -1,16 +1,10 @@
 import { parseGoodsText, toNumber } from '../config/ConfigText';
 import type { FinishCfg, GoodsCfg } from '../config/Configs';
 import { Const } from '../ids/Const';
-import type { Aquarium, Data, UnlockFish } from './Data';
+import type { Data, UnlockFish } from './Data';
+import { GOLDEN_BAIT } from './BaitRules';
 import { GoodType } from '../ids/GoodType';
 
-/** The most coins the aquarium pool holds. */
-export const AQUARIUM_COIN_CAP = 4000;
-/** Bait 1 never runs out and reports this stock. */
-export const NORMAL_BAIT = 1;
-export const NORMAL_BAIT_STOCK = 10000;
-/** The golden bait: using one puts bait 1 back in use. */
-export const GOLDEN_BAIT = 5;
 /** Screen index recorded for a catch whose row carries none. */
 export const DEFAULT_CATCH_SCENE = 12;
 
@@ -42,26 +36,12 @@ const FISH_BY_COMMON: Record<number, number> = { 14: 36, 15: 44, 16: 28 };
 export const ALL_BAITS_REWARD: readonly number[] = [2, 3, 4, 5];
 
 /**
- * The pure rules of the economy: reward texts and what their pairs grant, the aquarium's entry
- * ids and slots, the coin cap, catch entries and bait use. They change only the record they are
- * given, never storage or events; `UserData` saves and raises events around them.
+ * The pure rules of rewards and catches: reward texts and what their pairs grant, and catch
+ * entries. They change only the record they are given, never storage or events; `UserData` saves
+ * and raises events around them. Gold, the aquarium and baits have rules of their own
+ * (`GoldRules`, `AquariumRules`, `BaitRules`).
  */
 export class EconomyRules {
-  /** Gold as shown: plain digits below 1000, else a short text ("1.5K", "2.35M", "1.2B"). */
-  static formatGold(gold: number): string {
-    if (!Number.isFinite(gold)) return '0';
-    const abs = Math.abs(gold);
-    if (abs < 1000) return String(Math.floor(gold));
-    const units: Array<[number, string]> = [[1e9, 'B'], [1e6, 'M'], [1e3, 'K']];
-    for (const [size, unit] of units) {
-      if (abs >= size) {
-        const v = Math.floor((gold / size) * 100) / 100;
-        return `${Number(v.toFixed(2))}${unit}`;
-      }
-    }
-    return String(gold);
-  }
-
   /** The pairs of a game goods text "id:count;id:count"; pairs that do not parse are left out. */
   static parseGameReward(text: unknown): GoodsPair[] {
     return parseGoodsText(text);
@@ -114,62 +94,6 @@ export class EconomyRules {
     return [];
   }
 
-  /** The first empty slot, or null. */
-  static emptySlot(data: Data) {
-    return data.aqSlotInfos.find((s) => s.aquariumId === -1) ?? null;
-  }
-
-  /**
-   * The id of the next aquarium entry: `aquariumPreId` when set (it then returns to -1), else the
-   * last entry's id + 1 (0 for none); an id already in use gives the highest id + 1 instead.
-   */
-  static takeEntryId(data: Data): number {
-    let id: number;
-    if (data.aquariumPreId === -1) {
-      const last = data.aquariumData[data.aquariumData.length - 1];
-      id = last ? last.id + 1 : 0;
-    } else {
-      id = data.aquariumPreId;
-      data.aquariumPreId = -1;
-    }
-    if (data.aquariumData.some((e) => e.id === id)) id = Math.max(...data.aquariumData.map((e) => e.id)) + 1;
-    return id;
-  }
-
-  /** Puts a fish into the first empty slot; the new entry, or null (nothing changed) without one. */
-  static putInAquarium(data: Data, fishId: number, scale: number, nowSec: number): Aquarium | null {
-    const slot = EconomyRules.emptySlot(data);
-    if (!slot) return null;
-    const id = EconomyRules.takeEntryId(data);
-    const entry: Aquarium = { fishId, id, productGold: 0, showfishScale: scale, creatreTime: nowSec };
-    data.aquariumData.push(entry);
-    slot.aquariumId = id;
-    return entry;
-  }
-
-  /** Removes an entry; its slot becomes empty and the slot's id becomes `aquariumPreId`. False when there is no such entry. */
-  static removeFromAquarium(data: Data, entryId: number): boolean {
-    const at = data.aquariumData.findIndex((e) => e.id === entryId);
-    if (at < 0) return false;
-    data.aquariumData.splice(at, 1);
-    const slot = data.aqSlotInfos.find((s) => s.aquariumId === entryId);
-    if (slot) {
-      slot.aquariumId = -1;
-      data.aquariumPreId = slot.id;
-    }
-    return true;
-  }
-
-  /** Appends n empty slots, each with the id of the number of slots before it. */
-  static appendSlots(data: Data, n: number): void {
-    for (let i = 0; i < n; i++) data.aqSlotInfos.push({ id: data.aqSlotInfos.length, aquariumId: -1 });
-  }
-
-  /** The coin pool after adding, capped. */
-  static addCoin(pool: number, amount: number): number {
-    return Math.min(AQUARIUM_COIN_CAP, pool + amount);
-  }
-
   /** The caught-fish entry of a first catch of the row (run-time `sceneId`, `depthId`, `y` set by the caller). */
   static unlockEntry(row: FinishCfg): UnlockFish {
     const depthId = Number(row.depthId ?? 0);
@@ -192,21 +116,5 @@ export class EconomyRules {
     }
     if (!data.unLockFishs.some((u) => u.id === row.id)) data.unLockFishs.push(EconomyRules.unlockEntry(row));
     return opened;
-  }
-
-  /** The stock a bait reports. */
-  static baitStock(data: Data, baitId: number): number {
-    if (baitId === NORMAL_BAIT) return NORMAL_BAIT_STOCK;
-    return data.fishBaitMap.get(baitId) ?? 0;
-  }
-
-  /**
-   * Using n baits: null when nothing is used (bait 1, or unlimited bait earned); otherwise the
-   * new stock (never below 0) and whether bait 1 goes back in use (stock gone, or the golden bait).
-   */
-  static useBait(data: Data, baitId: number, n: number): { stock: number; backToNormal: boolean } | null {
-    if (baitId === NORMAL_BAIT || data.unlimitedBaitGet) return null;
-    const left = (data.fishBaitMap.get(baitId) ?? 0) - n;
-    return { stock: Math.max(0, left), backToNormal: left <= 0 || baitId === GOLDEN_BAIT };
   }
 }

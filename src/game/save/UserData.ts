@@ -21,7 +21,10 @@ import type { BubbleCfg, FinishCfg, PopGiftCfg } from '../config/Configs';
 import { Const } from '../ids/Const';
 import { Data, type Aquarium, type BondeData, type SlotInfo, type UnlockFish } from './Data';
 import { DataStore, GAME_ITEM_KEY, GAME_ITEM_KEY_MAP } from './DataStore';
-import { EconomyRules, NORMAL_BAIT, type RewardAction } from './EconomyRules';
+import { EconomyRules, type RewardAction } from './EconomyRules';
+import { AquariumRules } from './AquariumRules';
+import { BaitRules, NORMAL_BAIT } from './BaitRules';
+import { GoldRules } from './GoldRules';
 import { GameConfig } from '../ids/GameConfig';
 import { GoldWishData } from './records/GoldWishData';
 import { ListenerName } from '../ids/ListenerName';
@@ -209,7 +212,7 @@ export class UserData implements GameBridge {
     const d = new Data();
     d.gold = paramNum('gold');
     const slots = SdkMgr.getInstance().isIosVerify ? REVIEW_SLOTS : paramNum('defaultSlot');
-    EconomyRules.appendSlots(d, slots);
+    AquariumRules.appendSlots(d, slots);
     d.createTime = nowSec() * 1000;
     d.goldFishProbability = paramNum('goldFish');
     return d;
@@ -379,23 +382,21 @@ export class UserData implements GameBridge {
 
   getGoldFormatStr(): string {
     const g = this.getGold();
-    return g < 1000 ? String(Math.floor(g)) : EconomyRules.formatGold(g);
+    return g < 1000 ? String(Math.floor(g)) : GoldRules.formatGold(g);
   }
 
   /** Adds gold; `startPos` is where the coin flight of the gold displays starts. */
   addGold(amount: number, startPos?: unknown): void {
     if (!isAmount(amount, 'addGold')) return;
-    const d = this.getData();
-    d.gold += amount;
-    EventMgr.getInstance().emit(ListenerName.UIRefreshGold, amount, true, d.gold, startPos);
+    const gold = GoldRules.add(this.getData(), amount);
+    EventMgr.getInstance().emit(ListenerName.UIRefreshGold, amount, true, gold, startPos);
     this.saveData();
   }
 
   addGoldNotFly(amount: number): void {
     if (!isAmount(amount, 'addGoldNotFly')) return;
-    const d = this.getData();
-    d.gold += amount;
-    EventMgr.getInstance().emit(ListenerName.RefreshGoldNotFly, amount, d.gold);
+    const gold = GoldRules.add(this.getData(), amount);
+    EventMgr.getInstance().emit(ListenerName.RefreshGoldNotFly, amount, gold);
     this.saveData();
   }
 
@@ -403,8 +404,7 @@ export class UserData implements GameBridge {
   subGold(amount: number): boolean {
     if (!isAmount(amount, 'subGold')) return false;
     const d = this.getData();
-    if (amount > d.gold) return false;
-    d.gold -= amount;
+    if (!GoldRules.take(d, amount)) return false;
     EventMgr.getInstance().emit(ListenerName.UIRefreshGold, amount, false, d.gold);
     this.saveData();
     return true;
@@ -481,11 +481,11 @@ export class UserData implements GameBridge {
   // ---- aquarium -------------------------------------------------------------------------------
 
   getEmptySlot(): SlotInfo | null {
-    return EconomyRules.emptySlot(this.getData());
+    return AquariumRules.emptySlot(this.getData());
   }
 
   addSlot(n: number): void {
-    EconomyRules.appendSlots(this.getData(), Math.max(0, Math.floor(Number(n) || 0)));
+    AquariumRules.appendSlots(this.getData(), Math.max(0, Math.floor(Number(n) || 0)));
     this.saveData();
   }
 
@@ -500,7 +500,7 @@ export class UserData implements GameBridge {
 
   /** Puts a fish into the first empty slot; false (nothing changes) when none is empty. */
   addFishToAquarium(fishId: number, scale: number): boolean {
-    const entry = EconomyRules.putInAquarium(this.getData(), fishId, scale, nowSec());
+    const entry = AquariumRules.putInAquarium(this.getData(), fishId, scale, nowSec());
     if (!entry) return false;
     this.saveData();
     EventMgr.getInstance().emit(ListenerName.AddFishToAquarium, entry);
@@ -508,20 +508,15 @@ export class UserData implements GameBridge {
   }
 
   removeFishByAquarium(entryId: number): void {
-    if (EconomyRules.removeFromAquarium(this.getData(), entryId)) this.saveData();
+    if (AquariumRules.removeFromAquarium(this.getData(), entryId)) this.saveData();
   }
 
   /** Adds coins to the pool (at most 4000) and marks the entry's production time. */
   addAquarumCoin(amount: number, entry?: Aquarium | null): void {
     if (!isAmount(amount, 'addAquarumCoin')) return;
     const d = this.getData();
-    d.aquarumCoin = EconomyRules.addCoin(d.aquarumCoin, amount);
-    const t = nowSec();
-    if (entry) {
-      entry.creatreTime = t;
-      const own = d.aquariumData.find((e) => e.id === entry.id);
-      if (own) own.creatreTime = t;
-    }
+    d.aquarumCoin = AquariumRules.addCoin(d.aquarumCoin, amount);
+    if (entry) AquariumRules.markProduced(d, entry, nowSec());
     this.saveData();
   }
 
@@ -530,9 +525,7 @@ export class UserData implements GameBridge {
    * so a second claim of the same coins pays nothing.
    */
   receiveAquarumCoin(double: boolean, amount: number): void {
-    const d = this.getData();
-    const paid = Math.max(0, Math.min(Number(amount) || 0, d.aquarumCoin));
-    d.aquarumCoin = 0;
+    const paid = AquariumRules.takeCoin(this.getData(), amount);
     if (paid > 0) this.addGold(double ? paid * 2 : paid);
     this.saveData();
   }
@@ -626,7 +619,7 @@ export class UserData implements GameBridge {
 
   /** The stock of a bait: 10000 for bait 1. */
   getFishBaitById(baitId: number): number {
-    return EconomyRules.baitStock(this.getData(), Number(baitId));
+    return BaitRules.baitStock(this.getData(), Number(baitId));
   }
 
   isNormalBait(): boolean {
@@ -644,8 +637,7 @@ export class UserData implements GameBridge {
     const id = Number(baitId);
     if (id === NORMAL_BAIT) return;
     if (!isAmount(n, 'addFishBait')) return;
-    const map = this.getData().fishBaitMap;
-    map.set(id, (map.get(id) ?? 0) + n);
+    BaitRules.addBait(this.getData(), id, n);
     this.savefishBaitMap();
     EventMgr.getInstance().emit(ListenerName.ChangleFishBait, id, false);
   }
@@ -654,7 +646,7 @@ export class UserData implements GameBridge {
   subFishBait(baitId: number, n: number): boolean {
     if (!isAmount(n, 'subFishBait')) return true;
     const id = Number(baitId);
-    const use = EconomyRules.useBait(this.getData(), id, n);
+    const use = BaitRules.useBait(this.getData(), id, n);
     if (!use) return true;
     if (use.backToNormal) this.changelFishBait(NORMAL_BAIT);
     this.getData().fishBaitMap.set(id, use.stock);
