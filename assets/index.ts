@@ -1,4 +1,5 @@
 import { assetManager } from '../src/engine';
+import { registerComConfigs } from './comconfig';
 import { registerGameConfigs } from './resources';
 import { registerSdkAssets } from './sdk';
 
@@ -16,5 +17,6 @@ export function registerAssets(): void {
   const r = assetManager.registry;
   for (const b of BUNDLES) r.declareBundle(b);
   registerGameConfigs(r);
+  registerComConfigs(r);
   registerSdkAssets(r);
 }

@@ -19,6 +19,7 @@ import { UIID } from '../ids/UIID';
 import { UIMgr } from '../ui/UIMgr';
 import { UserData } from '../save/UserData';
 import { AudioId } from '../ids/AudioId';
+import { ComDataMgr } from '../family/ComDataMgr';
 
 const S = LoadingProcess;
 const FRAME = 1 / 60;
@@ -211,10 +212,11 @@ describe('the loading stages', () => {
     expect(rt.find(`${ROOT}/Status`)?.getComponent(Label)?.string).toBe('加载其他');
   });
 
-  it('without a common family the data stage writes one line and moves on', () => {
+  it('the common data stage loads the common activity tables and moves on', () => {
     const rt = toLoad({ record: { guildId: 2 } });
     expect(runUntilScene(rt, 'main', 5)).toBe(true);
-    expect(rt.console.entries.filter((e) => e.text.includes('通用活动数据未接入'))).toHaveLength(1);
+    expect(rt.console.entries.filter((e) => e.text.includes('通用活动数据未接入'))).toHaveLength(0);
+    expect(ComDataMgr.getInstance().getSignById(1)).toEqual({ id: 1, rewardId: 4, rewardNum: 1 });
   });
 });
 

@@ -6,6 +6,7 @@ import { ResourceMgr } from '../common/ResourceMgr';
 import { PlatformManager } from '../platform/PlatformManager';
 import { SdkMgr } from '../platform/SdkMgr';
 import { AudioCF, AudioId } from '../ids/AudioId';
+import { ComAudioCF } from '../family/ComAudioId';
 import { BaseEventName } from '../ids/BaseEventName';
 import { CardMgr } from '../save/CardMgr';
 import { GameConfig } from '../ids/GameConfig';
@@ -53,7 +54,8 @@ export class Load extends Component {
     ui.setConf(UICF);
     ui.Init(this.node);
     ui.setReviewSwitch(() => SdkMgr.getInstance().isIosVerify);
-    AudioMgr.getInstance().init(AudioCF);
+    LoadCommonData.plugInFamily(ui);
+    AudioMgr.getInstance().init({ ...AudioCF, ...ComAudioCF });
   }
 
   start(): void {

@@ -1,16 +1,28 @@
 import { onRuntimeReset, reportError } from '../../engine';
 import { LogMgr } from '../common/LogMgr';
+import { addComUICnf } from '../family/ComUICF';
+import { CommonModel } from '../family/CommonModel';
+import type { UIMgr } from '../ui/UIMgr';
 
 /** The common activity family's data loader: loads the family's data and calls `done` once. */
 export type CommonDataInit = (done: () => void) => void;
 
 /**
- * The loading scene's step for the common activity family's data. The family plugs its loader
- * (its `initCommon`) in with `register` when it starts; until it does, the step has nothing to
- * load, says so in one log line and moves on.
+ * The loading scene's step for the common activity family's data. The loading scene plugs the
+ * family in (`plugInFamily`) when it loads; without a loader the step has nothing to load, says so
+ * in one log line and moves on.
  */
 export class LoadCommonData {
   private static init: CommonDataInit | null = null;
+
+  /**
+   * Plugs in the common activity family: its window table goes to the window manager (once), and
+   * its `initCommon` becomes the step's loader.
+   */
+  static plugInFamily(ui: UIMgr): void {
+    addComUICnf(ui);
+    LoadCommonData.register((done) => CommonModel.Instance.initCommon(done));
+  }
 
   /** Plugs in (or, with null, takes out) the family's data loader. */
   static register(init: CommonDataInit | null): void {
