@@ -33,6 +33,33 @@ const clockAndRandom = {
   ],
 };
 
+// The game's folders in order: each imports only the folders above it (and the engine, SDK and
+// hosts). windows.ts, which registers every window, is imported by the boot code alone.
+const GAME_FOLDERS = ['ids', 'common', 'ui', 'config', 'platform', 'save', 'family', 'fishing', 'scenes', 'screens', 'dialogs'];
+function gameLayerRules() {
+  const configs = [];
+  GAME_FOLDERS.forEach((folder, i) => {
+    const below = [...GAME_FOLDERS.slice(i + 1), 'windows'];
+    // one config per depth inside the folder, so that the relative prefix that climbs to src/game is known
+    for (let depth = 1; depth <= 3; depth++) {
+      const up = '\\.\\./'.repeat(depth);
+      configs.push({
+        files: [`src/game/${folder}/${'*/'.repeat(depth - 1)}*.ts`],
+        ignores: ['**/*.test.ts'],
+        rules: {
+          'no-restricted-imports': ['error', {
+            patterns: [{
+              regex: `^${up}(${below.join('|')})(/|$)`,
+              message: `game/${folder} imports only ${GAME_FOLDERS.slice(0, i).join(', ') || 'nothing'} of the game (DESIGN.md, Repository layout).`,
+            }],
+          }],
+        },
+      });
+    }
+  });
+  return configs;
+}
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**'] },
   js.configs.recommended,
@@ -68,4 +95,5 @@ export default tseslint.config(
       ...clockAndRandom,
     },
   },
+  ...gameLayerRules(),
 );

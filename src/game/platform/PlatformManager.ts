@@ -2,7 +2,6 @@ import { audioEngine, director, onRuntimeReset, services, timers } from '../../e
 import { LogMgr } from '../common/LogMgr';
 import { CommonBridge } from '../ui/CommonBridge';
 import { Const } from '../ids/Const';
-import { UserData } from '../save/UserData';
 import type { AdStubId } from './AdStubId';
 import type { BlockADStub } from './BlockADStub';
 import { AndroidManager } from './channels/AndroidManager';
@@ -72,6 +71,12 @@ export class PlatformManager {
   static isShowBanner = false;
   static isShowBlock = false;
 
+  /**
+   * Reads the player's vibration setting; the save record hands it down when it loads. Until
+   * then a fresh record's answer: on. Kept across runtime resets, as it reads the live record.
+   */
+  private static vibrationSwitch: () => boolean = () => true;
+
   /** The manager chosen by `init`; never replaced. */
   currentPaltform: ChannelManager | null = null;
   /** Held while a paused rewarded video of a pausing channel runs. */
@@ -79,6 +84,11 @@ export class PlatformManager {
 
   static getInstance(): PlatformManager {
     return (PlatformManager.instance ??= new PlatformManager());
+  }
+
+  /** Tells the facade how to read the player's vibration setting (`getcanshark` of the save record). */
+  static setVibrationSwitch(read: () => boolean): void {
+    PlatformManager.vibrationSwitch = read;
   }
 
   // ---- the facade's own operations ----------------------------------------------------------
@@ -168,7 +178,7 @@ export class PlatformManager {
   /** Vibrates (kind 1 long, 2 short) while the player's vibration setting is on. */
   shark(kind: number, extra?: unknown): void {
     const m = this.manager('shark');
-    if (!m || !UserData.getInstance().getcanshark()) return;
+    if (!m || !PlatformManager.vibrationSwitch()) return;
     m.shark(kind, extra);
   }
 
@@ -432,3 +442,5 @@ export class PlatformManager {
 }
 
 onRuntimeReset(() => PlatformManager.reset());
+// The Android manager reads the channel setting through the facade without importing it.
+AndroidManager.setChannelSetting(() => PlatformManager.currentPlatform);

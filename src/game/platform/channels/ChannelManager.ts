@@ -8,8 +8,9 @@ export type ChannelCallback = (result?: any) => void;
 /**
  * The operation set that every channel manager offers; the channel facade forwards to the one
  * manager it chose. A manager without a service answers as the channel without it does: no
- * effect, an answer at once, or no answer at all. The flags and the three optional operations
- * are absent on some managers.
+ * effect, an answer at once, or no answer at all. Managers extend `ChannelDefaults`, which holds
+ * those silent answers. The flags and the optional operations are absent on some managers, and
+ * the facade reads whether they are there.
  */
 export interface ChannelManager {
   /** Whether the channel can share a captured picture. */
@@ -86,6 +87,7 @@ export interface ChannelManager {
   showAllAd?(args?: unknown, callback?: ChannelCallback): void;
   /** iOS only. */
   safeModeVersion?(): number;
-  homeToBackgroud?(args?: unknown, callback?: ChannelCallback): void;
-  backgroudToHome?(args?: unknown, callback?: ChannelCallback): void;
+  /** Not forwarded: the facade answers these two itself. */
+  homeToBackgroud(args?: unknown, callback?: ChannelCallback): void;
+  backgroudToHome(args?: unknown, callback?: ChannelCallback): void;
 }

@@ -1,7 +1,7 @@
 import { services } from '../../../engine';
 import { AdStubId } from '../AdStubId';
-import type { BlockADStub } from '../BlockADStub';
-import type { ChannelCallback, ChannelManager } from './ChannelManager';
+import type { ChannelCallback } from './ChannelManager';
+import { ChannelDefaults } from './ChannelDefaults';
 import { EditorAdOverlay } from './EditorAdOverlay';
 import type { NativeAdInfo } from '../NativeAdInfo';
 
@@ -31,22 +31,13 @@ const log = (line: string) => services().console.log(line);
  * no host services, and every request that a player could wait on answers at once, a rewarded
  * video as watched.
  */
-export class EditorManager implements ChannelManager {
+export class EditorManager extends ChannelDefaults {
   readonly hasAd = true;
   readonly hasBanner = true;
   readonly hasInsertAd = true;
   readonly hasVideoAd = true;
   /** Whether the desktop shortcut counts as added; true from the start. */
   hasInstallShortCut = true;
-
-  hasVerify(): boolean {
-    return false;
-  }
-
-  videoCallback(): void {}
-  initSdk(): void {}
-  login(_args?: unknown, _callback?: ChannelCallback): void {}
-  pay(_args?: unknown, _callback?: ChannelCallback): void {}
 
   share(_kind: unknown, callback?: ChannelCallback): void {
     callback?.(true);
@@ -55,8 +46,6 @@ export class EditorManager implements ChannelManager {
   showBanner(stub: AdStubId): void {
     log(`${stub}------------showBanner-----------------------`);
   }
-
-  hideBanner(): void {}
 
   showInsertAd(stub: AdStubId, callback?: ChannelCallback): void {
     log(`${stub}------------弹出插屏-----------------------`);
@@ -67,42 +56,19 @@ export class EditorManager implements ChannelManager {
     onDone?.();
   }
 
-  otherFun(_stub: AdStubId, _callback?: ChannelCallback): void {}
-
-  getInvertTime(): number {
-    return 0;
-  }
-
   openNotify(): void {}
-  registerNotify(_a?: unknown, _b?: unknown, _c?: unknown): void {}
-  deleteNotify(_a?: unknown): void {}
-  shark(_kind: number, _extra?: unknown): void {}
-  recordVideo(): void {}
-  stopRecorderManager(): void {}
 
   shareVideo(_arg: unknown, callback?: (message?: string) => void): void {
     callback?.();
   }
 
-  setLanguage(): string | undefined {
-    return undefined;
-  }
-
-  exit(_a?: unknown, _b?: unknown, _c?: unknown): void {}
-
   goToSuperXiuXian(_args?: unknown, _callback?: ChannelCallback): void {
     log('超休闲');
   }
 
-  showBlockAd(_position: BlockADStub, _callback?: ChannelCallback): void {}
-  hideBlockAd(_position: BlockADStub, _callback?: ChannelCallback): void {}
-  youmengTrack(_eventId: string, _key?: string, _value?: unknown, _extra?: unknown): void {}
-
   initNativeAd(_args?: unknown, callback?: (ad?: NativeAdInfo | null) => void): void {
     callback?.();
   }
-
-  showNativeAd(_adId: unknown): void {}
 
   christmasVersion(): number {
     return 1;
@@ -137,26 +103,9 @@ export class EditorManager implements ChannelManager {
     callback?.('error');
   }
 
-  setUid(_uid: number): void {}
-
-  getUid(): number | undefined {
-    return undefined;
-  }
-
-  checkCanShowFollowBtn(): boolean {
-    return false;
-  }
-
-  checkCanShowMoreGameBtn(): boolean {
-    return false;
-  }
-
   showAllAd(_args?: unknown, _callback?: ChannelCallback): void {
     log('------showAllAd------');
   }
-
-  homeToBackgroud(_args?: unknown, _callback?: ChannelCallback): void {}
-  backgroudToHome(_args?: unknown, _callback?: ChannelCallback): void {}
 
   /** Puts the ad placeholder overlay for a placement on the screen; `onClose` when it is closed. */
   addNode(stub: AdStubId, title: string, onClose?: (() => void) | null): void {

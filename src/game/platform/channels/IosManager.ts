@@ -3,8 +3,8 @@ import { IOS_BRIDGE_GLOBAL, IOS_SHELL_GLOBAL, type IosBridge, type IosShellApi }
 import { LogMgr } from '../../common/LogMgr';
 import type { AdStubId } from '../AdStubId';
 import type { BlockADStub } from '../BlockADStub';
-import type { ChannelCallback, ChannelManager } from './ChannelManager';
-import type { NativeAdInfo } from '../NativeAdInfo';
+import type { ChannelCallback } from './ChannelManager';
+import { ChannelDefaults } from './ChannelDefaults';
 
 /** Whether a video answer of the shell says that the video was watched to its end. */
 const watched = (result: unknown) => result === 1 || result === '1' || result === true;
@@ -14,7 +14,7 @@ const watched = (result: unknown) => result === 1 || result === '1' || result ==
  * which answers on this manager, published as the host global `SDK`. Most other requests are
  * answered at once with no value.
  */
-export class IosManager implements ChannelManager, IosBridge {
+export class IosManager extends ChannelDefaults implements IosBridge {
   /** The held video callbacks, kept after they are called: a repeated answer reaches them again. */
   private videoDone: ChannelCallback | null = null;
   private videoFail: ((text?: string) => void) | null = null;
@@ -24,9 +24,6 @@ export class IosManager implements ChannelManager, IosBridge {
   hasVerify(): boolean | undefined {
     return undefined;
   }
-
-  videoCallback(): void {}
-  initSdk(): void {}
 
   login(_args?: unknown, callback?: ChannelCallback): void {
     callback?.();
@@ -39,10 +36,6 @@ export class IosManager implements ChannelManager, IosBridge {
   share(_kind: unknown, callback?: ChannelCallback): void {
     callback?.();
   }
-
-  showBanner(_stub: AdStubId): void {}
-  hideBanner(): void {}
-  showInsertAd(_stub: AdStubId, _callback?: ChannelCallback): void {}
 
   /** Holds the callbacks for the shell's answer and asks the shell for a video. */
   showVideoAd(_stub: AdStubId, onDone?: ChannelCallback, onFail?: (text?: string) => void, _extra?: unknown): void {
@@ -82,12 +75,6 @@ export class IosManager implements ChannelManager, IosBridge {
   }
 
   openNotify(): void {}
-  registerNotify(_a?: unknown, _b?: unknown, _c?: unknown): void {}
-  deleteNotify(_a?: unknown): void {}
-  shark(_kind: number, _extra?: unknown): void {}
-  recordVideo(): void {}
-  stopRecorderManager(): void {}
-  shareVideo(_arg: unknown, _callback?: (message?: string) => void): void {}
 
   setLanguage(): string {
     return 'zh';
@@ -110,38 +97,12 @@ export class IosManager implements ChannelManager, IosBridge {
     callback?.();
   }
 
-  youmengTrack(_eventId: string, _key?: string, _value?: unknown, _extra?: unknown): void {}
-  initNativeAd(_args?: unknown, _callback?: (ad?: NativeAdInfo | null) => void): void {}
-  showNativeAd(_adId: unknown): void {}
-
   christmasVersion(): number {
     return 1;
   }
 
-  insertAdSwitchVersion(): number | undefined {
-    return undefined;
-  }
-
-  caidanSwitchVersion(): number | undefined {
-    return undefined;
-  }
-
-  gameVersion(): string | undefined {
-    return undefined;
-  }
-
-  addShortcut(_args?: unknown, _callback?: (message: string) => void): void {}
-  checkShortcut(_args?: unknown, _callback?: (exists: boolean) => void): void {}
-
   follow(_args?: unknown, callback?: ChannelCallback): void {
     callback?.();
-  }
-
-  showGamePortalAd(_args?: unknown, _callback?: (result?: string | null) => void): void {}
-  setUid(_uid: number): void {}
-
-  getUid(): number | undefined {
-    return undefined;
   }
 
   checkCanShowFollowBtn(): boolean | undefined {
