@@ -33,19 +33,50 @@ export class SeededRandom implements Random {
   }
 }
 
-/** An in-memory key-value store; `failNext` makes the next write throw, as a full store does. */
+/**
+ * An in-memory key-value store that can fail on purpose: `failWrites` makes every write throw and
+ * `quota` makes a write throw when the store would hold more characters (keys and values) than
+ * that, as a full store does; `failReads` makes every read throw and `failNextRead` the next read
+ * (of one key, when given), as a locked store does.
+ */
 export class MemoryStorage implements KeyValueStorage {
   readonly map = new Map<string, string>();
   failWrites = false;
+  failReads = false;
+  /** Most characters the store holds; null for no limit. */
+  quota: number | null = null;
+  private readFaults: Array<string | null> = [];
   constructor(initial: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(initial)) this.map.set(k, v);
   }
+  /** The next read of the key (of any key without one) throws, once; calls add up. */
+  failNextRead(key: string | null = null): void {
+    this.readFaults.push(key);
+  }
   getItem(key: string): string | null {
+    if (this.failReads) throw new Error('storage is locked');
+    const fault = this.readFaults.findIndex((k) => k === null || k === key);
+    if (fault >= 0) {
+      this.readFaults.splice(fault, 1);
+      throw new Error('storage is locked');
+    }
     return this.map.has(key) ? this.map.get(key)! : null;
   }
   setItem(key: string, value: string): void {
+    const text = String(value);
     if (this.failWrites) throw new Error('storage is full');
-    this.map.set(key, String(value));
+    if (this.quota !== null) {
+      const old = this.map.get(key);
+      const after = this.size() - (old === undefined ? 0 : key.length + old.length) + key.length + text.length;
+      if (after > this.quota) throw new Error('storage is full');
+    }
+    this.map.set(key, text);
+  }
+  /** Characters held, keys and values. */
+  size(): number {
+    let n = 0;
+    for (const [k, v] of this.map) n += k.length + v.length;
+    return n;
   }
   removeItem(key: string): void {
     this.map.delete(key);

@@ -53,6 +53,25 @@ describe('headless runtime options', () => {
     expect(bare().storage.all()).toEqual({});
   });
 
+  it('the store fails on purpose: the next read (of a key), every read, every write, a write past its quota', () => {
+    const rt = bare({ storage: { a: '1', b: '22' }, storageFaults: { quota: 12 } });
+    const s = services().storage;
+    rt.storage.raw.failNextRead('b');
+    expect(s.getItem('a')).toBe('1');
+    expect(() => s.getItem('b')).toThrow('storage is locked');
+    expect(s.getItem('b')).toBe('22');
+    rt.storage.raw.failNextRead();
+    expect(() => s.getItem('a')).toThrow('storage is locked');
+    s.setItem('c', '333');
+    expect(() => s.setItem('d', '4444')).toThrow('storage is full');
+    s.setItem('b', '5');
+    rt.storage.raw.failWrites = true;
+    expect(() => s.setItem('a', '6')).toThrow('storage is full');
+    rt.storage.raw.failReads = true;
+    expect(() => s.getItem('a')).toThrow('storage is locked');
+    expect(rt.storage.all()).toEqual({ a: '1', b: '5', c: '333' });
+  });
+
   it('boot starts the launch scene, as the browser entry does', () => {
     const rt = createHeadlessRuntime();
     rt.boot();

@@ -23,6 +23,8 @@ export interface HeadlessOptions {
   seed?: number;
   /** Initial key-value pairs of the store. */
   storage?: Record<string, string>;
+  /** Faults of the store from the start (see `MemoryStorage`). */
+  storageFaults?: Partial<Pick<MemoryStorage, 'failReads' | 'failWrites' | 'quota'>>;
   /** Keep the SDK log switch on from the start. */
   debug?: boolean;
   /** Canvas size in pixels (the design resolution by default). */
@@ -41,7 +43,7 @@ export type HeadlessRuntime = ReturnType<typeof createHeadlessRuntime>;
 export function createHeadlessRuntime(options: HeadlessOptions = {}) {
   const host: SimulatedHost = freshRuntime(options);
   const clock = new ManualClock(options.now ?? DEFAULT_NOW, options.utcOffsetMinutes ?? 480);
-  const storage = new MemoryStorage(options.storage);
+  const storage = Object.assign(new MemoryStorage(options.storage), options.storageFaults);
   const http = new ScriptedHttp((fn) => director.callLater(fn));
   const con = new CapturingConsole();
   let ended = false;

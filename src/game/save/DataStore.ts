@@ -2,7 +2,7 @@ import { LogMgr } from '../common/LogMgr';
 import { toNumber } from '../config/ConfigText';
 import { Const } from '../ids/Const';
 import { Data, type AdCount, type Aquarium, type BondeData, type GoldFish, type SlotInfo, type UnlockFish } from './Data';
-import { BACKUP_SUFFIX, SaveStateStore, sameKind } from './records/SaveStateStore';
+import { SaveStateStore, sameKind } from './records/SaveStateStore';
 
 /** Storage key of the save record (JSON text). */
 export const GAME_ITEM_KEY = 'GAMESAVEFISH';
@@ -78,51 +78,62 @@ function readLive(v: unknown): GoldFish | null {
 /**
  * Persistence of the save record: "GAMESAVEFISH" holds the record as JSON (an empty object in the
  * place of the bait map), "GAMESAVEFISHMap" the bait stock. A stored record is completed field by
- * field from the defaults; an unreadable one is kept under "GAMESAVEFISH.broken" before the caller
- * makes a new one. Nothing here throws.
+ * field; an unreadable one is kept under a backup key before the caller makes a new one. A stored
+ * text that could not be read, or could not be backed up, is never written over (the record then
+ * lives in memory for the run); a write the store refuses is written again, whole, at the next
+ * write that succeeds (`SaveStateStore`). Nothing here throws.
  */
 export class DataStore {
   /**
-   * The stored record, completed; null when there is none or it cannot be read (the unreadable
-   * text is kept as a backup first). The bait map is not read here.
+   * The stored record, completed over `fresh` (the new-record values); null when there is none or
+   * it cannot be read (an unreadable text is kept as a backup first). When the store would not
+   * answer, the bait stock is not touched either: it belongs to a record that may well be intact.
+   * The bait map is not read here.
    */
-  static load(): Data | null {
-    const rec = SaveStateStore.parseRecord(GAME_ITEM_KEY, SaveStateStore.readText(GAME_ITEM_KEY));
+  static load(fresh: () => Data = () => new Data()): Data | null {
+    const stored = SaveStateStore.read(GAME_ITEM_KEY);
+    if (!stored.ok) {
+      SaveStateStore.guard(GAME_ITEM_KEY_MAP, null);
+      return null;
+    }
+    const rec = SaveStateStore.parseRecord(GAME_ITEM_KEY, stored.text);
     if (!rec || rec === 'broken') return null;
-    return DataStore.complete(rec);
+    return DataStore.complete(rec, fresh());
   }
 
-  /** Writes the whole record to "GAMESAVEFISH"; answers whether it was written. */
+  /** Writes the whole record to "GAMESAVEFISH"; answers whether it was written (a refused write is owed). */
   static save(data: Data): boolean {
-    const text = JSON.stringify(data, (key, value) => (key === 'fishBaitMap' ? {} : value));
-    return SaveStateStore.writeText(GAME_ITEM_KEY, text);
+    return SaveStateStore.writeText(GAME_ITEM_KEY, () => JSON.stringify(data, (key, value) => (key === 'fishBaitMap' ? {} : value)));
   }
 
-  /** The stored bait stock; empty when absent, and empty (after a backup) when unreadable. */
+  /** The stored bait stock; empty when absent or unreadable (an unparsable text is backed up first). */
   static loadBaitMap(): Map<number, number> {
     const text = SaveStateStore.readText(GAME_ITEM_KEY_MAP);
     if (text === null || text === '') return new Map();
     const map = DataStore.jsonToMap(text);
     if (!map) {
-      SaveStateStore.backup(GAME_ITEM_KEY_MAP, text);
+      if (!SaveStateStore.backup(GAME_ITEM_KEY_MAP, text)) SaveStateStore.guard(GAME_ITEM_KEY_MAP, text);
       return new Map();
     }
     return map;
   }
 
   /**
-   * For a new record: a bait stock left in storage belongs to no record, so it is kept under the
-   * backup key and the stored stock starts empty, as the new record's does.
+   * For a new record: a bait stock left in storage belongs to no record, so it is kept under a
+   * backup key and the stored stock starts empty, as the new record's does. A stock that cannot be
+   * read or backed up stays where it is.
    */
   static resetBaitMap(): void {
     const text = SaveStateStore.readText(GAME_ITEM_KEY_MAP);
     if (text === null || text === '' || text === '{}') return;
-    LogMgr.getInstance().error(`新存档：旧鱼饵存档已备份到 ${GAME_ITEM_KEY_MAP}${BACKUP_SUFFIX}`);
-    if (SaveStateStore.writeText(GAME_ITEM_KEY_MAP + BACKUP_SUFFIX, text)) DataStore.saveBaitMap(new Map());
+    LogMgr.getInstance().error(`新存档：${GAME_ITEM_KEY_MAP} 里的鱼饵不属于任何存档，先备份`);
+    if (SaveStateStore.backup(GAME_ITEM_KEY_MAP, text)) SaveStateStore.writeText(GAME_ITEM_KEY_MAP, '{}');
+    else SaveStateStore.guard(GAME_ITEM_KEY_MAP, text);
   }
 
-  static saveBaitMap(map: Map<number, number>): boolean {
-    return SaveStateStore.writeText(GAME_ITEM_KEY_MAP, DataStore.mapToJson(map));
+  /** Writes the record's bait stock to "GAMESAVEFISHMap" (as the record holds it when written; a refused write is owed). */
+  static saveBaitMap(data: Data): boolean {
+    return SaveStateStore.writeText(GAME_ITEM_KEY_MAP, () => DataStore.mapToJson(data.fishBaitMap));
   }
 
   /** The bait map as text: an object from bait id to count. */
@@ -152,20 +163,26 @@ export class DataStore {
   }
 
   /**
-   * A stored record completed field by field from the defaults: a field that is missing or of the
-   * wrong kind takes its default, list entries that cannot be read are dropped, and the fields that
-   * older records lack are filled as an older record needs them (`fishCount` from the caught-fish
-   * entries, unlimited bait from a count of 4 or more). A slot whose entry is gone is emptied;
-   * stored fields the record does not know are kept.
+   * A stored record completed field by field over `base`, the values of a new record (`gold` and
+   * the "defaultSlot" slots from the parameters, the creation time, and the defaults of `Data`):
+   * first the fields that older records lack are filled as an older record needs them (`fishCount`
+   * from the caught-fish entries, unlimited bait from a count of 4 or more); every other field that
+   * is missing or of the wrong kind takes the new-record value, and list entries that cannot be
+   * read are dropped. A slot whose entry is gone is emptied; stored fields the record does not
+   * know are kept. `base` becomes the record.
    */
-  static complete(rec: Rec): Data {
-    const d = new Data();
+  static complete(rec: Rec, base: Data = new Data()): Data {
+    const d = base;
     const out = d as unknown as Rec;
     for (const field of Object.keys(d)) {
       if (field === 'fishBaitMap') continue;
       const def = out[field];
       const v = rec[field];
       if (v === undefined) continue;
+      if (Array.isArray(def) && !Array.isArray(v)) {
+        LogMgr.getInstance().error(`存档字段 ${field} 无效，已用新存档的值`, v);
+        continue;
+      }
       switch (field) {
         case 'aquariumData': out[field] = listOf(field, v, readAquarium); continue;
         case 'aqSlotInfos': out[field] = listOf(field, v, readSlot); continue;
@@ -179,7 +196,7 @@ export class DataStore {
       }
       if (typeof def === 'number' && typeof v === 'string' && num(v) !== null) out[field] = num(v);
       else if (sameKind(def, v)) out[field] = v;
-      else LogMgr.getInstance().error(`存档字段 ${field} 无效，已用默认值`, v);
+      else LogMgr.getInstance().error(`存档字段 ${field} 无效，已用新存档的值`, v);
     }
     // Fields of older records.
     if (num(rec.fishCount) === null) d.fishCount = d.unLockFishs.length;

@@ -70,7 +70,7 @@ describe('UserData: a stored record', () => {
     ['unlimited bait refused is kept', { unlimitedBaitGet: false, unlimitedBaitCount: 5 }, { unlimitedBaitGet: false }],
     ['house, tips, other objects', { buildLevel: undefined, showBuildTips: undefined, genOtherFish: undefined, otherIds: undefined }, { buildLevel: 0, showBuildTips: 0, genOtherFish: 0, otherIds: [] }],
     ['gold as text', { gold: '1200' }, { gold: 1200 }],
-    ['gold of no kind', { gold: 'lots', guildId: 6 }, { gold: 0, guildId: 6 }],
+    ['gold of no kind takes the new record\'s', { gold: 'lots', guildId: 6 }, { gold: 500, guildId: 6 }],
     ['a counter missing', { adCount: { fishingNum2: 8 } }, { adCount: { levelUpFishRod: 0, levelUpFishLine: 0, levelUpFishWeel: 0, levelUpTotal: 0, fishingNum: 0, fishingNum2: 8, fishingNum3: 0 } }],
     ['unreadable list entries dropped', { unLockPlayer: [1, 'x', 3], keeps: [{ id: 18, num: 2, itemId: 4001 }, 5] }, { unLockPlayer: [1, 3], keeps: [{ id: 18, num: 2, itemId: 4001 }] }],
     ['a broken gold fish', { goldFishData: { id: 1001 } }, { goldFishData: null }],

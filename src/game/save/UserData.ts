@@ -176,7 +176,7 @@ export class UserData implements GameBridge {
   /** The record; made or loaded on the first call. */
   getData(): Data {
     if (this.data) return this.data;
-    const stored = DataStore.load();
+    const stored = DataStore.load(() => this.newRecord());
     if (stored) {
       this.data = stored;
       this.hasGoldFish();
@@ -205,7 +205,7 @@ export class UserData implements GameBridge {
 
   /** Writes the bait map to "GAMESAVEFISHMap". */
   savefishBaitMap(): void {
-    if (this.data) DataStore.saveBaitMap(this.data.fishBaitMap);
+    if (this.data) DataStore.saveBaitMap(this.data);
   }
 
   private newRecord(): Data {
@@ -970,3 +970,5 @@ function safely(where: string, fn: () => void): void {
 }
 
 onRuntimeReset(() => UserData.reset());
+// The channel facade sits below the record, so the record hands it the vibration setting.
+PlatformManager.setVibrationSwitch(() => UserData.getInstance().getcanshark());

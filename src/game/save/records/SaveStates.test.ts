@@ -3,6 +3,7 @@ import cfg from '../../../../assets/resources/configs/GameJsonCfg.json';
 import { createHeadlessRuntime } from '../../../engine/headless';
 import { DataMgr } from '../../config/DataMgr';
 import { CodeCheckResult } from '../../ids/CodeCheckResult';
+import { ChairData } from './ChairData';
 import { CodeData } from './CodeData';
 import { UserData } from '../UserData';
 import { WishType } from '../../ids/WishType';
@@ -109,5 +110,25 @@ describe('the other save-state objects', () => {
     expect(ud.getChairData().getChairId()).toBe(1);
     expect(rt.storage.get('mobrik_fish2d:ChairData.broken')).toBe('{chairs');
     expect([ud.getWishData().getNum(), ud.getWishData().getWishIndex()]).toEqual([0, [WishType.keel]]);
+  });
+});
+
+describe('the save-state objects through storage faults', () => {
+  const SEATS = '{"chairs":[1,3],"chairId":3}';
+
+  it.each([
+    ['fails once', 1, 3],
+    ['will not answer', 3, 1],
+  ])('a stored state whose read %s: loaded, or defaults in memory with the stored text never written over', (_name, failures, chairId) => {
+    const rt = createHeadlessRuntime({ storage: { 'mobrik_fish2d:ChairData': SEATS }, boot: () => {} });
+    for (let i = 0; i < failures; i++) rt.storage.raw.failNextRead('mobrik_fish2d:ChairData');
+    const chairs = new ChairData();
+    chairs.getData();
+    expect(chairs.getChairId()).toBe(chairId);
+    chairs.addChair(5);
+    expect(chairs.hasChair(5)).toBe(true);
+    const kept = rt.storage.all()['mobrik_fish2d:ChairData'];
+    if (failures === 1) expect(JSON.parse(kept)).toEqual({ chairs: [1, 3, 5], chairId: 3 });
+    else expect(kept).toBe(SEATS);
   });
 });

@@ -35,9 +35,9 @@ interface Closed {
   args: unknown[];
 }
 
-/** The real game in the main scene, with the tutorial done and the given record fields. */
+/** The real game in the main scene, with the tutorial done, no gold and the given record fields. */
 function boot(record: Record<string, unknown> = {}, storage: Record<string, string> = {}) {
-  const rt = launchGame({ record: { guildId: 6, ...record }, storage });
+  const rt = launchGame({ record: { guildId: 6, gold: 0, ...record }, storage });
   expect(runUntilScene(rt, 'main')).toBe(true);
   rt.advance(1);
   const closes: Closed[] = [];
