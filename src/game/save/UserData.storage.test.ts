@@ -187,13 +187,14 @@ describe('UserData through storage faults: a partial record', () => {
 });
 
 describe('the game through storage faults', () => {
-  it('with every read throwing from the loading scene on, starts, plays on in memory and says once that progress cannot be saved', () => {
+  it('with every read throwing from the start, asks consent, starts, plays on in memory and says once that progress cannot be saved', () => {
     const tips = vi.spyOn(CommonBridge, 'showTips');
     const text = JSON.stringify({ guildId: 6, gold: 4321 });
-    const rt = launchGame({ storage: { GAMESAVEFISH: text } });
-    expect(runUntilScene(rt, 'load')).toBe(true);
-    rt.storage.raw.failReads = true;
-    expect(runUntilScene(rt, 'story')).toBe(true);
+    const rt = launchGame({ storage: { GAMESAVEFISH: text }, storageFaults: { failReads: true } });
+    // stored consent cannot be read: the dialog asks again, and the answer holds for the run
+    rt.advance(1);
+    rt.tap('Canvas/PolicyMini/Control/Buttons/AgreeBtn');
+    expect(runUntilScene(rt, 'story', 30)).toBe(true);
     const user = UserData.getInstance();
     user.addGold(100);
     user.getChairData().addChair(2);

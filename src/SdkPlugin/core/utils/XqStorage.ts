@@ -6,9 +6,14 @@ import { toLogText } from './toLogText';
  * The SDK's wrapper of the engine's key-value storage (shared with the game). Every value is
  * stored as text: numbers in decimal, booleans as "true"/"false", records as JSON. An absent or
  * empty text reads as the caller's default. Misuse goes straight to the console.
+ *
+ * What this run wrote is also kept in memory: a store that refuses a read (locked, or gone)
+ * answers from there, so that consent given while storage fails still holds for the run.
  */
 export class XqStorage {
   private static instance: XqStorage | null = null;
+  /** The texts written in this run, by key. */
+  private written = new Map<string, string>();
 
   static {
     onRuntimeReset(() => {
@@ -32,7 +37,7 @@ export class XqStorage {
     }
     if (value === undefined || value === null) {
       services().console.warn('存储的值为空，则直接移除该存储');
-      services().storage.removeItem(key);
+      this.removeStored(key);
       return;
     }
     let text: string;
@@ -60,6 +65,7 @@ export class XqStorage {
       default:
         throw new Error('暂不支持该类型存储');
     }
+    this.written.set(key, text);
     try {
       services().storage.setItem(key, text);
     } catch (e) {
@@ -76,7 +82,13 @@ export class XqStorage {
       services().console.error('存储的key不能为空');
       return undefined;
     }
-    const text = services().storage.getItem(key);
+    let text: string | null;
+    try {
+      text = services().storage.getItem(key);
+    } catch (e) {
+      services().console.error('读取存储失败, key = ' + key + ', ' + toLogText(e));
+      text = this.written.get(key) ?? null;
+    }
     return text === null || text === '' ? defaultValue : text;
   }
 
@@ -107,12 +119,22 @@ export class XqStorage {
       services().console.error('存储的key不能为空');
       return;
     }
-    services().storage.removeItem(key);
+    this.removeStored(key);
   }
 
   /** Empties the whole key-value storage, the game's keys included. */
   clear(): void {
+    this.written.clear();
     services().storage.clear();
+  }
+
+  private removeStored(key: string): void {
+    this.written.delete(key);
+    try {
+      services().storage.removeItem(key);
+    } catch (e) {
+      services().console.error('移除存储失败, key = ' + key + ', ' + toLogText(e));
+    }
   }
 }
 
