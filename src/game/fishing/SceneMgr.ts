@@ -4,11 +4,10 @@ import { LogMgr } from '../common/LogMgr';
 import { ResourceMgr } from '../common/ResourceMgr';
 import { isNullText } from '../config/ConfigText';
 import type { FinishCfg } from '../config/Configs';
-import { Const } from '../ids/Const';
 import { FishItem } from './FishItem';
 import type { HookCtrl } from './HookCtrl';
 import { sceneIdOf } from './CastPath';
-import { FIRST_SCREEN, LAST_SCREEN, screenCentreX, spawnScreen, type SpawnEntry } from './SceneSpawn';
+import { FIRST_SCREEN, LAST_SCREEN, castReach, inReach, reachSpan, refillEntry, screenCentreX, spawnScreen, type Reach, type SpawnEntry } from './SceneSpawn';
 import { UserData } from '../save/UserData';
 
 /** Screens that the main scene itself holds; the others live in the bundles "bg1" to "bg4". */
@@ -19,11 +18,15 @@ const SCREENS_PER_BUNDLE = 12;
 const KEEP_AROUND = 2;
 /** Seconds between two refills of a shown screen that has lost a fish. */
 export const REFILL_TIME = 3;
+/** Fish that a shown screen within the gear's reach keeps where the player's casts can take them. */
+export const MIN_IN_REACH = 2;
 
 interface Screen {
   node: Node;
   /** The fish placed in the screen, by the scenery manager. */
   fish: Node[];
+  /** The live gold fish and other object among them: they do not count towards its stock. */
+  live: Set<Node>;
   /** How many ordinary fish and extras it started with. */
   wanted: number;
 }
@@ -140,10 +143,15 @@ export class SceneMgr {
     return `bg${Math.min(4, Math.floor((n - SCENE_SCREENS - 1) / SCREENS_PER_BUNDLE) + 1)}`;
   }
 
+  /** Where the record's line and reel let the hook take a fish. */
+  private reach(): Reach {
+    const d = UserData.getInstance().getData();
+    const data = DataMgr.getInstance();
+    return castReach(data.getFishLineByLv(d.fishLineLv)?.addValue ?? 0, data.getFishWeelByLv(d.fishWeelLv)?.addValue ?? 0);
+  }
+
   private bundlesInReach(): string[] {
-    const line = DataMgr.getInstance().getFishLineByLv(UserData.getInstance().getData().fishLineLv);
-    const x = Const.waterLine.x + (Const.defaultPopLen + (line?.addValue ?? 0)) * Const.WpxM;
-    const reach = Math.min(LAST_SCREEN, sceneIdOf(x) + 1);
+    const reach = Math.min(LAST_SCREEN, sceneIdOf(this.reach().right) + 1);
     const names = new Set<string>();
     for (let s = SCENE_SCREENS + 1; s <= reach; s++) names.add(SceneMgr.bundleOf(s)!);
     return [...names];
@@ -168,7 +176,7 @@ export class SceneMgr {
     if (label) label.string = `${n}`;
     node.setParent(this.sceneNodes);
     const entries = spawnScreen(n, DataMgr.getInstance().getFishCfgs(), () => services().random.next());
-    const screen: Screen = { node, fish: [], wanted: entries.length };
+    const screen: Screen = { node, fish: [], live: new Set(), wanted: entries.length };
     this.screens.set(n, screen);
     entries.forEach((e, i) => this.placeFish(screen, e, i, n));
     this.placeLiveCatches(screen, n);
@@ -182,13 +190,30 @@ export class SceneMgr {
     if (isValid(s.node)) s.node.destroy();
   }
 
+  /**
+   * One fish more for a screen that has lost one, or that holds fewer than `MIN_IN_REACH` fish
+   * where the gear reaches: the catches take the fish in reach, so the new one goes there too.
+   */
   private refill(n: number): void {
     const s = this.screens.get(n);
     if (!s || !isValid(s.node)) return;
     s.fish = s.fish.filter((f) => isValid(f));
-    if (s.fish.length >= s.wanted) return;
-    const entry = spawnScreen(n, DataMgr.getInstance().getFishCfgs(), () => services().random.next()).find((e) => e.template === 'fish');
+    for (const f of s.live) if (!isValid(f)) s.live.delete(f);
+    const stock = s.fish.filter((f) => !s.live.has(f));
+    const reach = this.reach();
+    const reachable = reachSpan(n, reach) !== null;
+    const short = stock.length < s.wanted;
+    if (!short && (!reachable || stock.filter((f) => SceneMgr.swimsInReach(f, reach)).length >= MIN_IN_REACH)) return;
+    const entry = refillEntry(n, DataMgr.getInstance().getFishCfgs(), () => services().random.next(), reachable ? reach : null);
     if (entry) this.placeFish(s, entry, s.fish.length, n);
+  }
+
+  /** Whether a fish of the sea swims on the path of casts within the reach. */
+  private static swimsInReach(fish: Node, reach: Reach): boolean {
+    const item = fish.getComponent(FishItem);
+    if (!item || item.hooked) return false;
+    const swims = item.speed > 0 && item.maxX > item.minX;
+    return inReach(swims ? item.minX : fish.x, swims ? item.maxX : fish.x, fish.y, reach);
   }
 
   private placeFish(screen: Screen, e: SpawnEntry, index: number, n: number): void {
@@ -213,6 +238,7 @@ export class SceneMgr {
       if (node && row) {
         node.getComponent(FishItem)!.setFish(row, screen.fish.length, n, Number(row.scale) || 1);
         screen.fish.push(node);
+        screen.live.add(node);
       }
     }
     if (d.otherFishData && user.hasOtherFish() && user.otherFishSceneId === n && this.otherFish) {
@@ -226,6 +252,7 @@ export class SceneMgr {
         node.setParent(this.finishNodes);
         item.setOther(Number(d.otherFishData.id), n);
         screen.fish.push(node);
+        screen.live.add(node);
       }
     }
   }

@@ -3,6 +3,7 @@
 
 import type { FinishCfg } from '../config/Configs';
 import { Const } from '../ids/Const';
+import { castTarget } from './CastPath';
 
 /** Screens of the sea. */
 export const FIRST_SCREEN = 1;
@@ -14,6 +15,21 @@ export const FISH_PER_SCREEN = 4;
 export const EXTRA_CHANCE = 0.3;
 /** Every this many screens one keepsake fish swims. */
 export const KEEPSAKE_EVERY = 6;
+
+/** Pixels that a fish keeps from the sides of its screen. */
+const EDGE = 60;
+/** Pixels that a fish in reach keeps above the deepest point of a cast. */
+const REACH_FLOOR_MARGIN = 20;
+
+/**
+ * Where the hook can take a fish with the player's gear: the landing points of casts from no
+ * power to full power (left to right), and everything from the water line down to their depth.
+ */
+export interface Reach {
+  left: number;
+  right: number;
+  bottom: number;
+}
 
 /** One thing to place in a screen. */
 export interface SpawnEntry {
@@ -47,6 +63,25 @@ export function depthBand(screen: number): { top: number; bottom: number } {
   return { top, bottom };
 }
 
+/** The reach of a line that adds `lineAdd` metres to the cast and a reel that adds `reelAdd` metres to its depth. */
+export function castReach(lineAdd: number, reelAdd: number): Reach {
+  const near = castTarget(0, lineAdd, reelAdd, false);
+  const far = castTarget(1, lineAdd, reelAdd, false);
+  return { left: Math.min(near.x, far.x), right: Math.max(near.x, far.x), bottom: Math.min(near.y, far.y) };
+}
+
+/** Whether a fish that swims over [minX, maxX] at depth y lies on the path of casts within the reach. */
+export function inReach(minX: number, maxX: number, y: number, reach: Reach): boolean {
+  return maxX >= reach.left && minX <= reach.right && y >= reach.bottom && y <= Const.waterLine.y;
+}
+
+/** The x span of screen n where a fish may be placed within the reach; null when the screen lies out of it. */
+export function reachSpan(screen: number, reach: Reach): { left: number; right: number } | null {
+  const left = Math.max(SCREEN_WIDTH * screen - SCREEN_WIDTH + EDGE, reach.left);
+  const right = Math.min(SCREEN_WIDTH * screen - EDGE, reach.right);
+  return right >= left ? { left, right } : null;
+}
+
 function pick<T>(list: readonly T[], r: number): T | null {
   if (list.length === 0) return null;
   return list[Math.min(list.length - 1, Math.floor(r * list.length))];
@@ -63,6 +98,22 @@ function fishFor(screen: number, rows: readonly FinishCfg[]): FinishCfg[] {
   return ordinary.filter((r) => Math.abs(r.level - level) === best);
 }
 
+/** A fish at x, swimming up to 60 to 140 pixels either side within [lo, hi]. */
+function entryAt(row: FinishCfg, template: SpawnEntry['template'], x: number, y: number, lo: number, hi: number, rand: () => number): SpawnEntry {
+  const reach = 60 + rand() * 80;
+  return {
+    rowId: row.id,
+    template,
+    x,
+    y,
+    minX: Math.max(lo, x - reach),
+    maxX: Math.min(hi, x + reach),
+    speed: 25 + rand() * 35,
+    dir: rand() < 0.5 ? -1 : 1,
+    scale: (Number(row.scale) || 1) * (0.9 + rand() * 0.2),
+  };
+}
+
 /** The things of one screen, drawn with `rand`. */
 export function spawnScreen(screen: number, rows: readonly FinishCfg[], rand: () => number): SpawnEntry[] {
   const out: SpawnEntry[] = [];
@@ -70,19 +121,8 @@ export function spawnScreen(screen: number, rows: readonly FinishCfg[], rand: ()
   const { top, bottom } = depthBand(screen);
   const span = top - bottom;
   const place = (row: FinishCfg, template: SpawnEntry['template'], y: number): void => {
-    const x = left + 60 + rand() * (SCREEN_WIDTH - 120);
-    const reach = 60 + rand() * 80;
-    out.push({
-      rowId: row.id,
-      template,
-      x,
-      y,
-      minX: Math.max(left + 20, x - reach),
-      maxX: Math.min(left + SCREEN_WIDTH - 20, x + reach),
-      speed: 25 + rand() * 35,
-      dir: rand() < 0.5 ? -1 : 1,
-      scale: (Number(row.scale) || 1) * (0.9 + rand() * 0.2),
-    });
+    const x = left + EDGE + rand() * (SCREEN_WIDTH - 2 * EDGE);
+    out.push(entryAt(row, template, x, y, left + 20, left + SCREEN_WIDTH - 20, rand));
   };
   const fish = fishFor(screen, rows);
   for (let i = 0; i < FISH_PER_SCREEN && fish.length > 0; i++) {
@@ -99,4 +139,25 @@ export function spawnScreen(screen: number, rows: readonly FinishCfg[], rand: ()
     if (keep) place(keep, 'bone', bottom + rand() * span * 0.3);
   }
   return out;
+}
+
+/**
+ * One ordinary fish of the screen's level to refill screen n. Where the screen meets the reach
+ * the fish starts on the path of the player's casts (x between the landing points of the
+ * weakest and the strongest cast, above their depth); a screen out of reach gets it as its first
+ * fish was drawn.
+ */
+export function refillEntry(screen: number, rows: readonly FinishCfg[], rand: () => number, reach: Reach | null): SpawnEntry | null {
+  const span = reach ? reachSpan(screen, reach) : null;
+  if (!reach || !span) return spawnScreen(screen, rows, rand).find((e) => e.template === 'fish') ?? null;
+  const row = pick(fishFor(screen, rows), rand());
+  if (!row) return null;
+  const left = SCREEN_WIDTH * screen - SCREEN_WIDTH;
+  const x = span.left + rand() * (span.right - span.left);
+  // it swims across the landing strip of the casts, within its screen like any fish
+  const entry = entryAt(row, 'fish', x, 0, left + 20, left + SCREEN_WIDTH - 20, rand);
+  const { top, bottom } = depthBand(screen);
+  const floor = Math.min(top, Math.max(bottom, reach.bottom + REACH_FLOOR_MARGIN));
+  entry.y = floor + rand() * (top - floor);
+  return entry;
 }
