@@ -1,6 +1,7 @@
 import { assetManager, type LayoutNode } from '../engine';
 import { UIID } from './ids/UIID';
 import { UICF, type UIConf, type UIConfTable } from './ui/UICF';
+import { ComUICF } from './family/ComUICF';
 import { LogMgr } from './common/LogMgr';
 import { MAIN_UI_BUNDLE, MAIN_UI_PATH } from './scenes/MainSceneLayout';
 import { FISH_BAIT_ITEM_BUNDLE, FISH_BAIT_ITEM_PATH, MainUI } from './screens/fishing/MainUI';
@@ -9,6 +10,10 @@ import { FishingEndUI } from './screens/fishing/FishingEndUI';
 import { FishingEndUILayout } from './screens/fishing/FishingEndUILayout';
 import { UIRealName } from './dialogs/system/UIRealName';
 import { UIRealNameLayout } from './dialogs/system/UIRealNameLayout';
+import { GuildUI } from './screens/guide/GuildUI';
+import { GuildUILayout } from './screens/guide/GuildUILayout';
+import { TopUI } from './screens/topbar/TopUI';
+import { TopUILayout } from './screens/topbar/TopUILayout';
 
 /** A window of a window table: its class and its layout (and the review-mode layout, where it differs). */
 export interface WindowEntry {
@@ -32,6 +37,8 @@ export interface LayoutEntry {
 export const WINDOWS: readonly WindowEntry[] = [
   { uid: UIID.FishingEndUI, window: FishingEndUI, layout: FishingEndUILayout },
   { uid: UIID.UIRealName, window: UIRealName, layout: UIRealNameLayout },
+  { uid: UIID.GuildUI, window: GuildUI, layout: GuildUILayout },
+  { uid: UIID.TopUI, window: TopUI, layout: TopUILayout },
 ];
 
 /** The other layouts that windows and scenes load by bundle and path. */
@@ -41,7 +48,7 @@ export const LAYOUTS: readonly LayoutEntry[] = [
 ];
 
 /** The window tables the registry reads, in the window manager's order of lookup. */
-export const WINDOW_TABLES: readonly UIConfTable[] = [UICF];
+export const WINDOW_TABLES: readonly UIConfTable[] = [UICF, ComUICF];
 
 function rowOf(uid: number): Readonly<UIConf> | null {
   for (const t of WINDOW_TABLES) if (t[uid]) return t[uid];

@@ -11,6 +11,7 @@ import { HookContact } from './HookContact';
 import { HookEnv } from '../ids/HookEnv';
 import { HookStatus } from '../ids/HookStatus';
 import { ListenerName } from '../ids/ListenerName';
+import { UserData } from '../save/UserData';
 
 /** Seconds the hook takes from the surface back to the rod. */
 export const HOOK_RETURN_TIME = 1;
@@ -30,8 +31,9 @@ function lerp(a: Vec2, b: { x: number; y: number }, t: number): Vec2 {
 
 /**
  * The hook: it flies through the cast's timed moves (the curves and the dive), takes the first
- * fish or other object it meets in the water, rises to the surface, returns to the rod and
- * reports the cast's end with `TakeupRopeEnd` (fish row or none, `inSceneId`, scale, `sceneId`).
+ * fish or other object it meets in the water, rises to the surface, returns to the rod, records
+ * a landed fish in the save record (`addUnlockFish`) and reports the cast's end with
+ * `TakeupRopeEnd` (fish row or none, `inSceneId`, scale, `sceneId`).
  * It rises only once the angler has let the line go (`castPopUpEnd`); until then it waits at
  * the end of its flight. Between casts it hangs at the rod tip.
  */
@@ -226,6 +228,8 @@ export class HookCtrl {
     if (caught && caught.kind === FishItemKind.Other) {
       bus.emit(ListenerName.TakeupRopeEnd, null, OTHER_IN_SCENE_ID, 1, caught.sceneId);
     } else if (caught && caught.row) {
+      // every fish landed by a cast is recorded once, before anyone hears of the catch
+      UserData.getInstance().addUnlockFish(caught.row);
       bus.emit(ListenerName.TakeupRopeEnd, caught.row, caught.inSceneId, caught.fishScale, caught.sceneId);
     } else {
       bus.emit(ListenerName.TakeupRopeEnd, null, 0, 1, landedScene);

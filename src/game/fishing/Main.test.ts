@@ -20,6 +20,7 @@ import { PLAYER_CAST, PLAYER_IDLE } from './PlayerCtrl';
 import { SceneMgr } from './SceneMgr';
 import { UIID } from '../ids/UIID';
 import { UIMgr } from '../ui/UIMgr';
+import { UserData } from '../save/UserData';
 
 const FRAME = 1 / 60;
 
@@ -235,6 +236,47 @@ describe('a cast', () => {
     expect([inSceneId, scale, sceneId]).toEqual([3, 0.8, 1]);
     expect(fish.isValid).toBe(false);
     expect(deeper.isValid).toBe(true);
+  });
+
+  it('every fish a cast lands is recorded once, before the report; a cast with nothing records nothing', () => {
+    const { rt, main } = toMain({ record: { guildId: 6, fishCount: 4 } }, 2);
+    const user = UserData.getInstance();
+    const seen: Array<{ name: string; fishCount: number }> = [];
+    for (const name of [ListenerName.ShowCommonModelStart, ListenerName.TakeupRopeEnd]) {
+      EventMgr.getInstance().on(name, {}, () => seen.push({ name, fishCount: user.getData().fishCount }));
+    }
+    const stored = () => JSON.parse(rt.storage.get('GAMESAVEFISH')!) as { fishCount: number; unLockFishs: Array<{ id: number; sceneId: number }> };
+    const castOnto = (fishId: number | null) => {
+      clearSea(main);
+      if (fishId !== null) fishAt(main, fishId, 308.323, -461.903 + 120);
+      main.pushPopHookStart(0);
+      rt.advance(6);
+    };
+
+    castOnto(1);
+    // the fifth catch opens the common features, once, before the HUD hears of the catch
+    expect(seen).toEqual([{ name: ListenerName.ShowCommonModelStart, fishCount: 5 }, { name: ListenerName.TakeupRopeEnd, fishCount: 5 }]);
+    expect(stored().fishCount).toBe(5);
+    expect(stored().unLockFishs).toEqual([expect.objectContaining({ id: 1, sceneId: 1 })]);
+
+    castOnto(null);
+    expect(stored().fishCount).toBe(5);
+    // the same fish again is counted, without a second entry; another fish gets its own
+    castOnto(1);
+    castOnto(2);
+    expect(stored().fishCount).toBe(7);
+    expect(stored().unLockFishs.map((u) => u.id)).toEqual([1, 2]);
+    expect(seen.filter((e) => e.name === ListenerName.ShowCommonModelStart)).toHaveLength(1);
+  });
+
+  it('a fish granted outside a cast is recorded by its granter alone', () => {
+    const { rt } = toMain({}, 2);
+    const user = UserData.getInstance();
+    const before = user.getData().fishCount;
+    user.lottPopReward(22);
+    rt.advance(3);
+    expect(UIMgr.getInstance().getUIById(UIID.FishingEndUI)).not.toBeNull();
+    expect(user.getData().fishCount).toBe(before + 1);
   });
 
   it('the hook waits at the end of its flight until the line is let go', () => {

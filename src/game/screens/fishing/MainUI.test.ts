@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label, Sprite, Toggle } from '../../../engine';
+import { Label, Sprite, Toggle, director } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
 import { DataMgr } from '../../config/DataMgr';
 import { EventMgr } from '../../common/EventMgr';
+import { ResourceMgr } from '../../common/ResourceMgr';
 import { TrackData } from '../../save/records/TrackData';
 import { BaseEventName } from '../../ids/BaseEventName';
 import { OPEN_TIME } from '../../fishing/CameraCtrl';
@@ -540,6 +541,14 @@ describe('tutorial windows that cannot open', () => {
   ])('step $step: the fishing view shows when its window does not open', ({ step, uid, next }) => {
     const rt = launchGame({ record: { guildId: step } });
     expect(runUntilScene(rt, 'main')).toBe(true);
+    // the window's layout fails to load
+    const broken = UIMgr.getInstance().getUICnf(uid)!.prefab;
+    const res = ResourceMgr.getInstance();
+    const load = res.loadRes.bind(res);
+    vi.spyOn(res, 'loadRes').mockImplementation((bundle, path, callback, type) => {
+      if (path === broken) director.callLater(() => callback?.(new Error('no layout'), null));
+      else load(bundle, path, callback, type);
+    });
     const asked = opens(rt);
     rt.advance(OPEN_TIME);
     expect(asked.map((a) => a.uid)).toContain(uid);

@@ -372,8 +372,13 @@ export class MainUI extends BaseUI {
   /** The tutorial dispatch: shows the view for the record's tutorial step (on each `MoveEnd`). */
   checkGuild(): void {
     this.isMovend = true;
-    const data = UserData.getInstance().getData();
-    if (!data.guildId) data.guildId = 1;
+    const user = UserData.getInstance();
+    const data = user.getData();
+    // the first step is saved as soon as it is reached: a player who leaves now does not see the story again
+    if (!data.guildId) {
+      data.guildId = 1;
+      user.saveData();
+    }
     const step = data.guildId;
     if (step === 1) {
       this.setActive(this.settingNode, false);
