@@ -14,6 +14,10 @@ import { GuildUI } from './screens/guide/GuildUI';
 import { GuildUILayout } from './screens/guide/GuildUILayout';
 import { TopUI } from './screens/topbar/TopUI';
 import { TopUILayout } from './screens/topbar/TopUILayout';
+import { FishBookUI } from './screens/book/FishBookUI';
+import { FishBookUILayout } from './screens/book/FishBookUILayout';
+import { FishInfoUI } from './screens/book/FishInfoUI';
+import { FishInfoUILayout } from './screens/book/FishInfoUILayout';
 
 /** A window of a window table: its class and its layout (and the review-mode layout, where it differs). */
 export interface WindowEntry {
@@ -39,6 +43,8 @@ export const WINDOWS: readonly WindowEntry[] = [
   { uid: UIID.UIRealName, window: UIRealName, layout: UIRealNameLayout },
   { uid: UIID.GuildUI, window: GuildUI, layout: GuildUILayout },
   { uid: UIID.TopUI, window: TopUI, layout: TopUILayout },
+  { uid: UIID.FishBookUI, window: FishBookUI, layout: FishBookUILayout },
+  { uid: UIID.FishInfoUI, window: FishInfoUI, layout: FishInfoUILayout },
 ];
 
 /** The other layouts that windows and scenes load by bundle and path. */
