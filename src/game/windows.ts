@@ -18,6 +18,18 @@ import { FishBookUI } from './screens/book/FishBookUI';
 import { FishBookUILayout } from './screens/book/FishBookUILayout';
 import { FishInfoUI } from './screens/book/FishInfoUI';
 import { FishInfoUILayout } from './screens/book/FishInfoUILayout';
+import { PopFishBottle } from './dialogs/catch/PopFishBottle';
+import { PopFishBottleLayout } from './dialogs/catch/PopFishBottleLayout';
+import { PopTipUI } from './dialogs/catch/PopTipUI';
+import { PopTipUILayout } from './dialogs/catch/PopTipUILayout';
+import { PopTipsNoTouch } from './dialogs/catch/PopTipsNoTouch';
+import { PopTipsNoTouchLayout } from './dialogs/catch/PopTipsNoTouchLayout';
+import { PopGoldFishUI } from './dialogs/goldfish/PopGoldFishUI';
+import { PopGoldFishUILayout } from './dialogs/goldfish/PopGoldFishUILayout';
+import { PopGoldWishUI } from './dialogs/goldfish/PopGoldWishUI';
+import { PopGoldWishUILayout } from './dialogs/goldfish/PopGoldWishUILayout';
+import { PopMamTalk } from './dialogs/goldfish/PopMamTalk';
+import { PopMamTalkLayout } from './dialogs/goldfish/PopMamTalkLayout';
 
 /** A window of a window table: its class and its layout (and the review-mode layout, where it differs). */
 export interface WindowEntry {
@@ -45,6 +57,12 @@ export const WINDOWS: readonly WindowEntry[] = [
   { uid: UIID.TopUI, window: TopUI, layout: TopUILayout },
   { uid: UIID.FishBookUI, window: FishBookUI, layout: FishBookUILayout },
   { uid: UIID.FishInfoUI, window: FishInfoUI, layout: FishInfoUILayout },
+  { uid: UIID.PopFishBottle, window: PopFishBottle, layout: PopFishBottleLayout },
+  { uid: UIID.PopTipUI, window: PopTipUI, layout: PopTipUILayout },
+  { uid: UIID.PopTipsNoTouch, window: PopTipsNoTouch, layout: PopTipsNoTouchLayout },
+  { uid: UIID.PopGoldFishUI, window: PopGoldFishUI, layout: PopGoldFishUILayout },
+  { uid: UIID.PopGoldWishUI, window: PopGoldWishUI, layout: PopGoldWishUILayout },
+  { uid: UIID.PopMamTalk, window: PopMamTalk, layout: PopMamTalkLayout },
 ];
 
 /** The other layouts that windows and scenes load by bundle and path. */

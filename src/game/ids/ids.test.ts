@@ -61,7 +61,7 @@ describe('Consts', () => {
 
   it('gives every window id its row: layer, node name, layout, review layout, bundle and top-bar flag', () => {
     // layer by id, 0 to 73 ("-": no row)
-    const layers = ('pop1 tip pop pop pop main pop pop2 pop pop2 tip pop pop pop guide pop pop2 pop pop pop - pop pop3 pop '
+    const layers = ('pop1 tip pop pop pop main pop pop2 pop pop2 tip pop pop pop guide pop pop2 pop pop pop1 - pop pop3 pop '
       + 'pop pop top main pop pop pop pop pop2 pop2 pop2 - touch touch touch pop pop pop pop main main pop1 pop1 main pop2 '
       + 'pop2 touch touch Log touch touch touch pop2 pop2 pop2 main pop pop1 pop1 pop1 special pop2 pop1 pop1 pop1 main '
       + 'pop1 pop1 pop1 pop1').split(' ');

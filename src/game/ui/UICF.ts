@@ -61,7 +61,8 @@ export const UICF: UIConfTable = Object.freeze(Object.fromEntries([
   row(UIID.PopBuyFishBait, L.pop2),
   row(UIID.PopBuyBuildUI, L.pop),
   row(UIID.PopFishingEndUI, L.pop),
-  row(UIID.PopTipsNoTouch, L.pop),
+  // above the pop layer: it is opened over the pop-layer catch dialog that hears its video
+  row(UIID.PopTipsNoTouch, L.pop1),
   row(UIID.PopSaveDest, L.pop),
   row(UIID.PopSaveDestFail, L.pop3),
   row(UIID.PopCaiDai, L.pop),
