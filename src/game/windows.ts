@@ -30,6 +30,17 @@ import { PopGoldWishUI } from './dialogs/goldfish/PopGoldWishUI';
 import { PopGoldWishUILayout } from './dialogs/goldfish/PopGoldWishUILayout';
 import { PopMamTalk } from './dialogs/goldfish/PopMamTalk';
 import { PopMamTalkLayout } from './dialogs/goldfish/PopMamTalkLayout';
+import { ComUIID } from './family/ComUIID';
+import { UILotty } from './family/UILotty';
+import { UILottyLayout } from './family/UILottyLayout';
+import { UITips } from './family/UITips';
+import { UITipsLayout } from './family/UITipsLayout';
+import { UIReward } from './family/UIReward';
+import { UIRewardLayout } from './family/UIRewardLayout';
+import { UITouch } from './family/UITouch';
+import { UITouchLayout } from './family/UITouchLayout';
+import { UISign } from './family/UISign';
+import { UISignLayout } from './family/UISignLayout';
 
 /** A window of a window table: its class and its layout (and the review-mode layout, where it differs). */
 export interface WindowEntry {
@@ -63,6 +74,11 @@ export const WINDOWS: readonly WindowEntry[] = [
   { uid: UIID.PopGoldFishUI, window: PopGoldFishUI, layout: PopGoldFishUILayout },
   { uid: UIID.PopGoldWishUI, window: PopGoldWishUI, layout: PopGoldWishUILayout },
   { uid: UIID.PopMamTalk, window: PopMamTalk, layout: PopMamTalkLayout },
+  { uid: ComUIID.UILotty, window: UILotty, layout: UILottyLayout },
+  { uid: ComUIID.UITips, window: UITips, layout: UITipsLayout },
+  { uid: ComUIID.UIReward, window: UIReward, layout: UIRewardLayout },
+  { uid: ComUIID.UITouch, window: UITouch, layout: UITouchLayout },
+  { uid: ComUIID.UISign, window: UISign, layout: UISignLayout },
 ];
 
 /** The other layouts that windows and scenes load by bundle and path. */

@@ -46,15 +46,11 @@ function setup() {
 }
 
 describe('the family window table', () => {
-  it('has a row in "comprefabs" under the id name for every window but the touch window, on ids apart from the game\'s', () => {
+  it('has a row in "comprefabs" under the id name for every window, on ids apart from the game\'s', () => {
     const ids = Object.values(ComUIID).filter((v): v is ComUIID => typeof v === 'number');
     for (const id of ids) {
       expect(UIID[id], `id ${id}`).toBeUndefined();
       expect(UICF[id], `id ${id}`).toBeUndefined();
-      if (id === ComUIID.UITouch) {
-        expect(ComUICF[id]).toBeUndefined();
-        continue;
-      }
       expect(ComUICF[id]).toMatchObject({ name: ComUIID[id], prefab: ComUIID[id], bundleName: 'comprefabs' });
     }
   });

@@ -14,7 +14,8 @@ function row(id: ComUIID, layer: OrderLayer): [number, UIConf] {
  * The family's window table. The boards are pop-layer windows like the game's dialogs. The reward
  * window opens over the window that pays the reward, which stays open (a board on pop, the
  * bonus-fish board on pop1), so it sits on pop2, where it neither waits in the pop queue nor
- * hides under pop1. The toast sits on the tip layer.
+ * hides under pop1. The toast sits on the tip layer; the touch effect of the main scene on the
+ * touch layer, above every window (it lets every touch through).
  */
 export const ComUICF: UIConfTable = Object.freeze(Object.fromEntries([
   row(ComUIID.UITips, OrderLayer.tip),
@@ -23,6 +24,7 @@ export const ComUICF: UIConfTable = Object.freeze(Object.fromEntries([
   row(ComUIID.UICollection, OrderLayer.pop),
   row(ComUIID.UICollection2, OrderLayer.pop),
   row(ComUIID.UIReward, OrderLayer.pop2),
+  row(ComUIID.UITouch, OrderLayer.touch),
 ]));
 
 /** Hands the family's window table to the window manager, once for the manager's lifetime. */

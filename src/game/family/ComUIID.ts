@@ -15,6 +15,6 @@ export enum ComUIID {
   UICollection2 = 1005,
   /** Shows the common reward text given as its one parameter; its close raises `CloseUI` with this id. */
   UIReward = 1006,
-  /** The common touch window of the main scene; it has no table row until its window exists. */
+  /** The touch effect of the main scene: a ripple where the player touches, passing every touch through. */
   UITouch = 1007,
 }

@@ -103,11 +103,12 @@ function nearEdge(rt: HeadlessRuntime, path: string, side: Side, d: number): Vec
 
 let touchId = 1000;
 /** The nodes that a touch starting at `p` reaches (the touch is then ended there). */
+/** The nodes a touch reaches, without the touch effect, which hears every touch and takes none. */
 function takersAt(p: Vec2): string[] {
   const id = ++touchId;
   const targets = touchInput.start(id, p);
   touchInput.end(id, p);
-  return targets.map((n) => n.name);
+  return targets.map((n) => n.name).filter((name) => name !== 'UITouch');
 }
 
 // ---- the tests -----------------------------------------------------------------------------------
