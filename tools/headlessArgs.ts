@@ -9,7 +9,7 @@ export interface RunnerOptions {
   seed?: number;
 }
 
-export const USAGE = `usage: npm run headless -- [--host web|android|vivo|oppo|xiaomi|...] [--channel NAME]
+export const USAGE = `usage: npm run headless -- [--host web|android|vivo|oppo|xiaomi|bytedance|kuaishou|wechat|baidu|qq|huawei|...] [--channel NAME]
        [--seconds N] [--storage FILE] [--debug] [--tap PATH@SECONDS]... [--seed N]`;
 
 /** Parses the runner's arguments; throws with a message for anything it does not understand. */

@@ -30,6 +30,8 @@ import { PopGoldWishUI } from './dialogs/goldfish/PopGoldWishUI';
 import { PopGoldWishUILayout } from './dialogs/goldfish/PopGoldWishUILayout';
 import { PopMamTalk } from './dialogs/goldfish/PopMamTalk';
 import { PopMamTalkLayout } from './dialogs/goldfish/PopMamTalkLayout';
+import { PopDouYin } from './dialogs/follow/PopDouYin';
+import { PopDouYinLayout } from './dialogs/follow/PopDouYinLayout';
 import { ComUIID } from './family/ComUIID';
 import { UILotty } from './family/UILotty';
 import { UILottyLayout } from './family/UILottyLayout';
@@ -74,6 +76,7 @@ export const WINDOWS: readonly WindowEntry[] = [
   { uid: UIID.PopGoldFishUI, window: PopGoldFishUI, layout: PopGoldFishUILayout },
   { uid: UIID.PopGoldWishUI, window: PopGoldWishUI, layout: PopGoldWishUILayout },
   { uid: UIID.PopMamTalk, window: PopMamTalk, layout: PopMamTalkLayout },
+  { uid: UIID.PopDouYin, window: PopDouYin, layout: PopDouYinLayout },
   { uid: ComUIID.UILotty, window: UILotty, layout: UILottyLayout },
   { uid: ComUIID.UITips, window: UITips, layout: UITipsLayout },
   { uid: ComUIID.UIReward, window: UIReward, layout: UIRewardLayout },

@@ -63,29 +63,21 @@ describe('choice of the channel manager', () => {
     { host: 'web', platform: 'bytedance-game', given: 'h5_qq', manager: 'EditorManager', setting: 'editor', longRun: true },
     { host: 'web', platform: 'wechat-game', manager: 'EditorManager', setting: 'editor' },
     { host: 'web', platform: 'baidu-game', given: 'h5_wechat', manager: 'EditorManager', setting: 'editor' },
+    { host: 'bytedance', manager: 'ByteDanceManager', setting: 'h5_bytedance', longRun: true },
+    { host: 'wechat', manager: 'WetchatManager', setting: 'h5_wechat' },
+    { host: 'kuaishou', manager: 'KSManager', setting: 'kuaishou' },
+    { host: 'web', platform: 'wechat-game', given: 'kuaishou', manager: 'KSManager', setting: 'kuaishou' },
+    { host: 'baidu', manager: 'BaiduManager', setting: 'h5_baidu' },
+    { host: 'qq', manager: 'QQGameManager', setting: 'h5_qq' },
+    { host: 'web', platform: 'wechat-game', given: 'h5_qq', manager: 'QQGameManager', setting: 'h5_qq' },
+    { host: 'huawei', manager: 'HuaWeiManager', setting: 'huawei' },
+    { host: 'web', platform: 'huawei-game', given: 'h5_bytedance', manager: 'HuaWeiManager', setting: 'h5_bytedance' },
   ] as const)('$host ($platform, $given) gets $manager, setting $setting', (c) => {
     const { pm, rt } = facadeOn(c.host, { platform: 'platform' in c ? c.platform : undefined, setting: 'given' in c ? c.given : undefined });
     expect(pm.currentPaltform?.constructor.name).toBe(c.manager);
     expect(PlatformManager.currentPlatform).toBe(c.setting);
     expect(Const.repetUpFishing).toBe('longRun' in c ? 100000 : 3);
     expect(rt.console.lines.some((l) => l.includes('not available'))).toBe(false);
-  });
-
-  it.each([
-    { platform: 'bytedance-game', setting: 'h5_bytedance', wanted: 'ByteDanceManager', longRun: true },
-    { platform: 'baidu-game', setting: 'h5_baidu', wanted: 'BaiduManager' },
-    { platform: 'wechat-game', setting: 'h5_wechat', wanted: 'WetchatManager' },
-    { platform: 'wechat-game', setting: 'h5_qq', wanted: 'QQGameManager' },
-    { platform: 'qq-game', setting: 'h5_qq', wanted: 'QQGameManager' },
-    { platform: 'kuaishou-game', setting: 'kuaishou', wanted: 'KSManager' },
-    { platform: 'wechat-game', setting: 'kuaishou', wanted: 'KSManager' },
-    { platform: 'huawei-game', setting: 'h5_bytedance', wanted: 'HuaWeiManager' },
-  ] as const)('$platform with $setting wants $wanted: the editor manager stands in, the setting stays', (c) => {
-    const { pm, rt } = facadeOn('web', { platform: c.platform, setting: c.setting });
-    expect(pm.currentPaltform?.constructor.name).toBe('EditorManager');
-    expect(PlatformManager.currentPlatform).toBe(c.setting);
-    expect(Const.repetUpFishing).toBe('longRun' in c ? 100000 : 3);
-    expect(rt.console.lines.filter((l) => l.includes(`${c.wanted} is not available`))).toHaveLength(1);
   });
 
   it('publishes the Android manager as the host global and starts it once', () => {
@@ -206,7 +198,7 @@ describe('rewarded video through the channel', () => {
     expect(reward).not.toHaveBeenCalled();
   });
 
-  it('a pausing-channel video without an answer gives the game back after the limit; a late watch still pays once', () => {
+  it('a pausing-channel video without an answer gives the game back after the limit; a late watch pays nothing', () => {
     const { rt, pm, channel, music } = scripted(Platform.BYTEDANCE);
     const reward = vi.fn();
     pm.showVideoAd(AdStubId.DoubleSell, reward);
@@ -218,7 +210,7 @@ describe('rewarded video through the channel', () => {
     expect(director.isPaused()).toBe(true);
     channel.videos[0].done();
     channel.videos[0].done();
-    expect(reward).toHaveBeenCalledTimes(1);
+    expect(reward).not.toHaveBeenCalled();
     // the late answer leaves the second request's pause alone
     expect([director.isPaused(), pm.lock]).toEqual([true, true]);
   });

@@ -13,6 +13,13 @@ import type { NativeAdInfo } from './NativeAdInfo';
 import { OppoManager } from './channels/OppoManager';
 import { Platform } from './Platform';
 import { VivoManager } from './channels/VivoManager';
+import { ByteDanceManager } from './channels/ByteDanceManager';
+import { KSManager } from './channels/KSManager';
+import { WetchatManager } from './channels/WetchatManager';
+import { CHANNEL_SETTING_GLOBAL } from '../../hosts/minigame/MiniGameRuntime';
+import { BaiduManager } from './channels/BaiduManager';
+import { QQGameManager } from './channels/QQGameManager';
+import { HuaWeiManager } from './channels/HuaWeiManager';
 
 /** The managers built so far; a choice of any other falls back to the editor manager. */
 const BUILT: Partial<Record<ChannelManagerName, () => ChannelManager>> = {
@@ -21,6 +28,12 @@ const BUILT: Partial<Record<ChannelManagerName, () => ChannelManager>> = {
   IosManager: () => new IosManager(),
   VivoManager: () => new VivoManager(),
   OppoManager: () => new OppoManager(),
+  ByteDanceManager: () => new ByteDanceManager(),
+  KSManager: () => new KSManager(),
+  WetchatManager: () => new WetchatManager(),
+  BaiduManager: () => new BaiduManager(),
+  QQGameManager: () => new QQGameManager(() => PlatformManager.hasAddCaiQian),
+  HuaWeiManager: () => new HuaWeiManager(() => PlatformManager.nativeAdId),
 };
 
 /** Host global under which the Android shell finds the Android channel manager. */
@@ -99,6 +112,9 @@ export class PlatformManager {
       LogMgr.getInstance().debug('PlatformManager.init: already done');
       return;
     }
+    // a simulated mini-game host carries the channel setting of the build it stands for
+    const built = services().hosts.get<string>(CHANNEL_SETTING_GLOBAL);
+    if ((Object.values(Platform) as unknown[]).includes(built)) PlatformManager.currentPlatform = built as Platform;
     const choice = chooseChannel(services().sys.platform, PlatformManager.currentPlatform);
     if (choice.longUpgradeRun) Const.repetUpFishing = BYTEDANCE_UPGRADE_RUN;
     if (choice.settingToEditor) PlatformManager.currentPlatform = Platform.EDITOR;
@@ -227,7 +243,8 @@ export class PlatformManager {
       audioEngine.resumeMusic('bg');
     };
     const cancelLimit = timers.once(VIDEO_ANSWER_LIMIT_SECONDS, () => {
-      if (givenBack) return;
+      // a request that timed out is settled: an answer after it pays nothing
+      if (givenBack || !first()) return;
       LogMgr.getInstance().debug('showVideoAd: no answer from the channel, game resumed');
       resumeGame();
       release();

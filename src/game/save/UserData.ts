@@ -6,6 +6,7 @@ import { ResourceMgr } from '../common/ResourceMgr';
 import { TrackData } from './records/TrackData';
 import { Platform } from '../platform/Platform';
 import { PlatformManager } from '../platform/PlatformManager';
+import { QQGameManager } from '../platform/channels/QQGameManager';
 import { SdkMgr } from '../platform/SdkMgr';
 import { AntiqueData } from './records/AntiqueData';
 import { AntiqueStoreData } from './records/AntiqueStoreData';
@@ -972,3 +973,12 @@ function safely(where: string, fn: () => void): void {
 onRuntimeReset(() => UserData.reset());
 // The channel facade sits below the record, so the record hands it the vibration setting.
 PlatformManager.setVibrationSwitch(() => UserData.getInstance().getcanshark());
+// The QQ channel keeps its once-a-day subscription stamp in the record.
+QQGameManager.setSubscribeStamp({
+  read: () => UserData.getInstance().getData().subscribeTime,
+  write: (day) => {
+    const user = UserData.getInstance();
+    user.getData().subscribeTime = day;
+    user.saveData();
+  },
+});
