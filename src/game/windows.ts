@@ -7,7 +7,12 @@ import { MAIN_UI_BUNDLE, MAIN_UI_PATH } from './scenes/MainSceneLayout';
 import { FISH_BAIT_ITEM_BUNDLE, FISH_BAIT_ITEM_PATH, MainUI } from './screens/fishing/MainUI';
 import { FishBaitItemLayout, MainUILayout } from './screens/fishing/MainUILayout';
 import { FishingEndUI } from './screens/fishing/FishingEndUI';
-import { FishingEndUILayout } from './screens/fishing/FishingEndUILayout';
+import { PopFishingEndUI } from './screens/fishing/PopFishingEndUI';
+import { PopFishingEndUILayout } from './screens/fishing/PopFishingEndUILayout';
+import { PopChristmas } from './dialogs/holiday/PopChristmas';
+import { PopChristmasLayout } from './dialogs/holiday/PopChristmasLayout';
+import { UISweet } from './dialogs/holiday/UISweet';
+import { UISweetLayout } from './dialogs/holiday/UISweetLayout';
 import { UIRealName } from './dialogs/system/UIRealName';
 import { UIRealNameLayout } from './dialogs/system/UIRealNameLayout';
 import { GuildUI } from './screens/guide/GuildUI';
@@ -43,6 +48,8 @@ import { UITouch } from './family/UITouch';
 import { UITouchLayout } from './family/UITouchLayout';
 import { UISign } from './family/UISign';
 import { UISignLayout } from './family/UISignLayout';
+import { UIBecoming } from './dialogs/system/UIBecoming';
+import { UIBecomingLayout } from './dialogs/system/UIBecomingLayout';
 
 /** A window of a window table: its class and its layout (and the review-mode layout, where it differs). */
 export interface WindowEntry {
@@ -65,6 +72,9 @@ export interface LayoutEntry {
 /** Every window, by its id in the window tables. */
 export const WINDOWS: readonly WindowEntry[] = [
   { uid: UIID.FishingEndUI, window: FishingEndUI, layout: FishingEndUILayout },
+  { uid: UIID.PopFishingEndUI, window: PopFishingEndUI, layout: PopFishingEndUILayout },
+  { uid: UIID.PopChristmas, window: PopChristmas, layout: PopChristmasLayout },
+  { uid: UIID.UISweet, window: UISweet, layout: UISweetLayout },
   { uid: UIID.UIRealName, window: UIRealName, layout: UIRealNameLayout },
   { uid: UIID.GuildUI, window: GuildUI, layout: GuildUILayout },
   { uid: UIID.TopUI, window: TopUI, layout: TopUILayout },
@@ -77,6 +87,7 @@ export const WINDOWS: readonly WindowEntry[] = [
   { uid: UIID.PopGoldWishUI, window: PopGoldWishUI, layout: PopGoldWishUILayout },
   { uid: UIID.PopMamTalk, window: PopMamTalk, layout: PopMamTalkLayout },
   { uid: UIID.PopDouYin, window: PopDouYin, layout: PopDouYinLayout },
+  { uid: UIID.UIBecoming, window: UIBecoming, layout: UIBecomingLayout },
   { uid: ComUIID.UILotty, window: UILotty, layout: UILottyLayout },
   { uid: ComUIID.UITips, window: UITips, layout: UITipsLayout },
   { uid: ComUIID.UIReward, window: UIReward, layout: UIRewardLayout },

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label, type Node } from '../../../engine';
+import { Label, Sprite, type Node } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
 import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
 import { DataMgr } from '../../config/DataMgr';
@@ -158,6 +158,23 @@ describe('selling', () => {
     expect(show).toHaveBeenLastCalledWith(AdType.NativeExpressBannerAd);
   });
 
+  it('the coins of a sale fly from the button that sold', () => {
+    const { rt } = boot();
+    const from: unknown[] = [];
+    EventMgr.getInstance().on(ListenerName.UIRefreshGold, from, (_a: unknown, added: unknown, _g: unknown, at: unknown) => {
+      if (added) from.push(at);
+    });
+    open(rt, SARDINE);
+    const at = rt.find(SELL)!.worldPosition;
+    rt.tap(SELL);
+    rt.frames(2);
+    open(rt, SARDINE);
+    const videoAt = rt.find(VIDEO)!.worldPosition;
+    rt.tap(VIDEO);
+    rt.frames(2);
+    expect(from).toEqual([at, videoAt]);
+  });
+
   it('on the desktop a video sale pays three times once the video completes on the next tick', () => {
     const { rt, closes, user } = boot({ playerLv: 2 });
     open(rt, LEGEND, 9);
@@ -293,12 +310,27 @@ describe('closing without settling', () => {
     expect(rt.find(WIN)).toBeNull();
   });
 
-  it('when the fish animation cannot be loaded it closes with the router arguments and pays nothing', () => {
+});
+
+describe('a fish whose animation cannot be loaded', () => {
+  it.each([
+    { settle: 'sold', button: SELL },
+    { settle: 'kept', button: AQUARIUM },
+  ])('shows its picture and is $settle as any fish', ({ button }) => {
     const { rt, closes, user } = boot();
+    user.addSlot(3);
     open(rt, SARDINE, 3, 0.9, { bundle2: 'no_such_bundle' });
+    expect(closes).toEqual([]);
+    expect(shown(rt, `${ROOT}/skeleton`)).toBe(false);
+    expect(shown(rt, `${ROOT}/icon`)).toBe(true);
+    expect(rt.find(`${ROOT}/icon`)!.getComponent(Sprite)!.spriteFrame?.art).toBe('resources/Finish_02/fish');
+    expect(text(rt, `${ROOT}/titleLable`)).toBe('沙丁鱼');
+    for (const p of [SELL, VIDEO, AQUARIUM]) expect(shown(rt, p)).toBe(true);
+    rt.tap(button);
+    rt.frames(2);
     expect(closes).toEqual([{ uid: UIID.FishingEndUI, args: [SARDINE, 3, 0] }]);
-    expect(user.getGold()).toBe(0);
-    expect(user.getData().aquariumData).toEqual([]);
+    if (button === SELL) expect(user.getGold()).toBe(330);
+    else expect(user.getData().aquariumData.map((e) => e.fishId)).toEqual([SARDINE]);
   });
 });
 
@@ -322,6 +354,108 @@ describe('taps on the catch before the tricks unlock', () => {
     open(rt, LEGEND);
     for (let i = 0; i < 6; i++) rt.tap(`${ROOT}/skeleton`);
     expect(hints()).toBe(2);
+  });
+});
+
+describe('the hidden tricks from tutorial step 5', () => {
+  const FISH = `${ROOT}/skeleton`;
+  const results = () => UIMgr.getInstance().uiRoot!.children.filter((c) => c.name === 'FishingEndUI' && c.active);
+
+  it('each tap on a legendary fish opens a copy, up to 19 a cast; the next cast opens them again', () => {
+    const { rt, closes } = boot({ guildId: 5 });
+    const track = vi.spyOn(UserData.getInstance().getTrackData(), 'youmengTrack');
+    open(rt, LEGEND, 9, 0.7);
+    expect(results()).toHaveLength(1);
+    for (let i = 0; i < 20; i++) rt.tap(FISH);
+    // the window manager builds one layout at a time, and each copy shows the end-of-catch ad
+    rt.advance(END_AD_MASK + 1);
+    expect(results()).toHaveLength(20);
+    expect(track.mock.calls.filter((c) => c[0] === 'sellfishbug')).toHaveLength(19);
+    // every copy is a result screen of the same catch
+    const copy = UIMgr.getInstance().getUIById(UIID.FishingEndUI) as unknown as { cfg: FinishCfg; insceneId: number; scale: number };
+    expect([copy.cfg.id, copy.insceneId, copy.scale]).toEqual([LEGEND, 9, 0.7]);
+    Main.INS!.subPopFishendUI();
+    rt.tap(FISH);
+    rt.advance(1);
+    expect(results()).toHaveLength(21);
+    expect(closes).toEqual([]);
+  });
+
+  it('five taps on another catch call the saucer, which trades the catch for seat 3', () => {
+    const { rt, closes, user } = boot({ guildId: 6 });
+    const track = vi.spyOn(user.getTrackData(), 'youmengTrack');
+    open(rt, SARDINE);
+    for (let i = 0; i < 4; i++) rt.tap(FISH);
+    rt.frames(2);
+    expect(rt.find(`${ROOT}/ufoLoad`)).toBeNull();
+    rt.tap(FISH);
+    rt.frames(3);
+    expect(rt.find(`${ROOT}/ufoLoad`)).not.toBeNull();
+    // the saucer arrives and takes the fish: the panel shows it, and its gift
+    rt.advance(3);
+    expect(text(rt, `${ROOT}/titleLable`)).toBe('UFO宇宙飞船');
+    expect([text(rt, `${ROOT}/lenLable`), text(rt, `${ROOT}/weightLable`)]).toEqual(['长度:????', '重量:????']);
+    for (const p of [SELL, VIDEO, `${ROOT}/priceLable`, `${ROOT}/icongold`, FISH]) expect(shown(rt, p)).toBe(false);
+    expect(shown(rt, `${ROOT}/ufoLoad/gift`)).toBe(true);
+    expect(text(rt, `${AQUARIUM}/text`)).toBe('立即收下');
+    expect([rt.find(AQUARIUM)!.x, rt.find(AQUARIUM)!.y]).toEqual([3.926, -189.659]);
+    rt.tap(AQUARIUM);
+    rt.advance(0.1);
+    // a tap while the seat still swells starts it again
+    rt.tap(AQUARIUM);
+    expect(closes).toEqual([]);
+    rt.advance(0.5);
+    expect(shown(rt, `${ROOT}/ufoLoad/bount`)).toBe(true);
+    expect(text(rt, `${AQUARIUM}/text`)).toBe('获得');
+    rt.tap(AQUARIUM);
+    rt.frames(2);
+    expect(closes).toEqual([{ uid: UIID.FishingEndUI, args: [] }]);
+    expect(user.getChairData().hasChair(3)).toBe(true);
+    expect(user.getChairData().getChairId()).toBe(3);
+    expect(user.getGold()).toBe(0);
+    expect(user.getData().aquariumData).toEqual([]);
+    expect(track.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining(['ufo', 'getufo']));
+  });
+
+  it('with seat 3 owned, taps on another catch do nothing', () => {
+    const { rt, closes, user } = boot({ guildId: 6 });
+    user.getChairData().addChair(3);
+    const tips = vi.spyOn(CommonBridge, 'showTips');
+    open(rt, SARDINE);
+    for (let i = 0; i < 8; i++) rt.tap(FISH);
+    rt.advance(3);
+    expect(rt.find(`${ROOT}/ufoLoad`)).toBeNull();
+    expect(results()).toHaveLength(1);
+    expect(tips).not.toHaveBeenCalled();
+    expect(closes).toEqual([]);
+  });
+});
+
+describe('placed layouts and the shortcut prompt', () => {
+  it('a legendary catch gets the wish hint; every catch the sparkle', () => {
+    const { rt } = boot();
+    open(rt, LEGEND);
+    expect(rt.find(`${ROOT}/WishTips`)).not.toBeNull();
+    expect(rt.find(`${ROOT}/particle`)).not.toBeNull();
+    rt.tap(SELL);
+    rt.frames(2);
+    open(rt, SARDINE);
+    expect(rt.find(`${ROOT}/WishTips`)).toBeNull();
+  });
+
+  it.each([
+    { exists: false, opens: true },
+    { exists: true, opens: false },
+  ])('with the prompt rotation due, a shortcut that exists: $exists, the prompt opens: $opens', ({ exists, opens }) => {
+    const { rt } = boot({ adCount: { fishingNum: 0, fishingNum2: 7 } });
+    vi.spyOn(PlatformManager.getInstance(), 'checkShortcut').mockImplementation((_a, cb) => cb?.(exists));
+    vi.spyOn(PlatformManager.getInstance(), 'checkCanShowFollowBtn').mockReturnValue(false);
+    const ui = UIMgr.getInstance();
+    const openUI = vi.spyOn(ui, 'openUI');
+    open(rt, SARDINE);
+    const win = ui.getUIById(UIID.FishingEndUI) as unknown as { checkCanPopShortCut(): void };
+    win.checkCanPopShortCut();
+    expect(openUI.mock.calls.some((c) => c[0] === UIID.PopSaveDest)).toBe(opens);
   });
 });
 

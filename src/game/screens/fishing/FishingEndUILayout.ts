@@ -84,3 +84,45 @@ export const FishingEndUILayout: LayoutNode = {
     },
   ],
 };
+
+/** The sparkle the result screen places under its panel. */
+export const PARTICLE_BUNDLE = 'comparticle';
+export const PARTICLE_PATH = 'particle';
+export const ParticleLayout: LayoutNode = {
+  name: 'particle',
+  components: [{ type: 'ParticleSystem', playOnLoad: true, emissionRate: 18, life: 1.2, duration: 2 }],
+};
+
+/** The wish hint over a legendary catch. */
+export const WISH_TIPS_BUNDLE = 'prefabs';
+export const WISH_TIPS_PATH = 'WishTips';
+export const WishTipsLayout: LayoutNode = {
+  name: 'WishTips',
+  children: [
+    {
+      ...picture('bg', 'resources/ui/catchResult/wish_tips_bg', { y: 200, width: 460, height: 50, opacity: 200 }),
+      children: [text('text', '集齐传说鱼，可召唤神龙，解锁隐藏彩蛋！', 24, { color: '#ffe066' })],
+    },
+  ],
+};
+
+/**
+ * The flying saucer of the result screen's hidden trick: it covers the panel and takes its
+ * touches while it flies; its beam `line`, the gift it leaves and the seat `bount` inside it.
+ */
+export const UFO_LOAD_BUNDLE = 'prefabs';
+export const UFO_LOAD_PATH = 'ufoLoad';
+export const UfoLoadLayout: LayoutNode = {
+  name: 'ufoLoad',
+  width: 560,
+  height: 760,
+  components: [{ type: 'BlockInput' }],
+  children: [
+    picture('gift', 'resources/ui/ufo/gift', { active: false, y: 20, width: 150, height: 150 }),
+    picture('bount', 'resources/chair/3', { active: false, y: 20, width: 220, height: 180 }),
+    {
+      ...picture('ufo', 'resources/ui/ufo/ufo', { y: 230, width: 240, height: 110 }),
+      children: [picture('line', 'resources/ui/ufo/line', { y: -130, width: 130, height: 170, opacity: 100, color: '#b8fff0' })],
+    },
+  ],
+};

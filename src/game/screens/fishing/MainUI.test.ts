@@ -421,6 +421,8 @@ describe('the catch handler', () => {
     rt.advance(0.1);
     expect(asked.map((a) => [a.uid, a.args])).toEqual(opened);
     expect(UserData.getInstance().getFishBaitById(3)).toBe(bait);
+    // the rare-catch popup of a hooked other object is given up, so that the home view takes taps again
+    UIMgr.getInstance().closeById(UIID.PopFishingEndUI);
     rt.advance(CATCH_HOME_DELAY - CATCH_WINDOW_DELAY + VIEW_CLIP_TIME);
     expectReadyToCast(rt);
   });

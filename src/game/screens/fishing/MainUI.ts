@@ -28,6 +28,8 @@ import { swingPower } from './PowerSwing';
 import { TweenMgr } from '../../ui/TweenMgr';
 import { probeWindow } from './WindowProbe';
 import { FOLLOW_UPS } from './FollowUps';
+import { MainSettingUI } from '../home/MainSettingUI';
+import { MainFishUI } from './MainFishUI';
 
 /** Bundle and path of one bait item's layout. */
 export const FISH_BAIT_ITEM_BUNDLE = 'prefabs';
@@ -94,6 +96,8 @@ export interface MainSettingView {
   refreshUI(...args: unknown[]): void;
   /** Told of every catch report. */
   TakeupRopeEnd?(): void;
+  /** The aquarium button, where fish fly to. */
+  btnAquarum?: Node | null;
 }
 
 /**
@@ -167,6 +171,10 @@ export class MainUI extends BaseUI {
     this.setActive(this.qipaoNode, false);
     if (!SdkMgr.getInstance().canShowAdIcon()) this.setActive(this.qipaoNode?.getChildByName('adIcon') ?? null, false);
     this.setActive(this.settingNode, false);
+    // the home panel sits in the home view
+    this.mainSettingUi ??= this.settingNode?.getChildByName('MainSettingUI')?.getComponent(MainSettingUI) ?? null;
+    // the main fish component's layer lies over both views
+    this.mainFishUI ??= this.node.getChildByName('MainFishUI')?.getComponent(MainFishUI) ?? null;
 
     this.addEvent(ListenerName.hideHookObj, this.hideHookObj);
     this.addEvent(ListenerName.UIRefreshGold, this.onRefreshGold);
@@ -305,10 +313,14 @@ export class MainUI extends BaseUI {
   /** The view switch: to the home view when `toHome`, else to the fishing view. */
   playUIAni(toHome: boolean, callback?: (() => void) | null): void {
     const home = !!toHome;
-    this.playViewClip(home, () => (home ? this.onHomeShown() : this.onFishingShown()));
     this.mainFishUI?.playUIAni(home);
-    if (this.mainSettingUi) this.mainSettingUi.playUIAni(home, () => callback?.());
-    else callback?.();
+    // the home panel's share, and the caller's callback, once the view has switched
+    this.playViewClip(home, () => {
+      if (home) this.onHomeShown();
+      else this.onFishingShown();
+      if (this.mainSettingUi) this.mainSettingUi.playUIAni(home, () => callback?.());
+      else callback?.();
+    });
   }
 
   /** Back to the home view after a catch. */

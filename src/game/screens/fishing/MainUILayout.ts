@@ -1,5 +1,7 @@
 import type { LayoutNode } from '../../../engine';
 import { button as captioned, picture, text } from '../../ui/layoutParts';
+import { mainSettingUILayout } from '../home/MainSettingUILayout';
+import { mainFishUILayout } from './MainFishUILayout';
 
 /** Length of the power bar's fill at full power. */
 export const POWER_BAR_LENGTH = 400;
@@ -62,8 +64,7 @@ export const MainUILayout: LayoutNode = {
       width: 640,
       height: 1136,
       children: [
-        // the home panel's place; the panel itself is not part of this layout
-        { name: 'MainSettingUI', width: 640, height: 1136 },
+        mainSettingUILayout('SettingNode/MainSettingUI/'),
         button('BtnStart', 'resources/ui/main/btn_start', { y: -380, width: 300, height: 110 }, '开始钓鱼'),
       ],
     },
@@ -98,7 +99,8 @@ export const MainUILayout: LayoutNode = {
         picture('adIcon', 'resources/ui/main/ad_icon', { x: 38, y: 38, width: 36, height: 36 }),
       ],
     },
-    picture('Becoming', 'resources/ui/main/becoming_icon', { active: false, x: -260, y: 330, width: 80, height: 80 }),
+    // top left, clear of the home panel's edge buttons and of the back button
+    picture('Becoming', 'resources/ui/main/becoming_icon', { active: false, x: -90, y: 505, width: 80, height: 80 }),
     button('BtnHalloween', 'resources/ui/main/btn_halloween', {
       active: false, x: 260, y: 330, width: 90, height: 90,
       children: [picture('On', 'resources/ui/main/halloween_on_icon', { active: false, width: 40, height: 40, y: 30 })],
@@ -107,5 +109,6 @@ export const MainUILayout: LayoutNode = {
     picture('BtnAntique', 'resources/ui/main/btn_antique', { active: false, x: -260, y: 220, width: 90, height: 90 }),
     { name: 'Snow1', x: -160, y: 560, components: [{ type: 'ParticleSystem', playOnLoad: false, emissionRate: 12 }] },
     { name: 'Snow2', x: 160, y: 560, components: [{ type: 'ParticleSystem', playOnLoad: false, emissionRate: 12 }] },
+    mainFishUILayout('MainFishUI/'),
   ],
 };
