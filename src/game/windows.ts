@@ -50,6 +50,18 @@ import { UISign } from './family/UISign';
 import { UISignLayout } from './family/UISignLayout';
 import { UIBecoming } from './dialogs/system/UIBecoming';
 import { UIBecomingLayout } from './dialogs/system/UIBecomingLayout';
+import { FishBaitUI } from './screens/bait/FishBaitUI';
+import { FishBaitUILayout } from './screens/bait/FishBaitUILayout';
+import { PopBuyBuildUI } from './dialogs/shop/PopBuyBuildUI';
+import { PopBuyBuildUILayout } from './dialogs/shop/PopBuyBuildUILayout';
+import { PopBuyFishBait } from './dialogs/shop/PopBuyFishBait';
+import { PopBuyFishBaitLayout } from './dialogs/shop/PopBuyFishBaitLayout';
+import { PopBuySlotUI } from './dialogs/shop/PopBuySlotUI';
+import { PopBuySlotUILayout } from './dialogs/shop/PopBuySlotUILayout';
+import { PopNotEnoughUI } from './dialogs/shop/PopNotEnoughUI';
+import { PopNotEnoughUILayout } from './dialogs/shop/PopNotEnoughUILayout';
+import { PopSaveDest } from './dialogs/system/PopSaveDest';
+import { PopSaveDestLayout } from './dialogs/system/PopSaveDestLayout';
 
 /** A window of a window table: its class and its layout (and the review-mode layout, where it differs). */
 export interface WindowEntry {
@@ -93,6 +105,12 @@ export const WINDOWS: readonly WindowEntry[] = [
   { uid: ComUIID.UIReward, window: UIReward, layout: UIRewardLayout },
   { uid: ComUIID.UITouch, window: UITouch, layout: UITouchLayout },
   { uid: ComUIID.UISign, window: UISign, layout: UISignLayout },
+  { uid: UIID.FishBaitUI, window: FishBaitUI, layout: FishBaitUILayout },
+  { uid: UIID.PopBuyBuildUI, window: PopBuyBuildUI, layout: PopBuyBuildUILayout },
+  { uid: UIID.PopBuyFishBait, window: PopBuyFishBait, layout: PopBuyFishBaitLayout },
+  { uid: UIID.PopBuySlotUI, window: PopBuySlotUI, layout: PopBuySlotUILayout },
+  { uid: UIID.PopNotEnoughUI, window: PopNotEnoughUI, layout: PopNotEnoughUILayout },
+  { uid: UIID.PopSaveDest, window: PopSaveDest, layout: PopSaveDestLayout },
 ];
 
 /** The other layouts that windows and scenes load by bundle and path. */
