@@ -7,6 +7,10 @@ import { MAIN_UI_BUNDLE, MAIN_UI_PATH } from './scenes/MainSceneLayout';
 import { FISH_BAIT_ITEM_BUNDLE, FISH_BAIT_ITEM_PATH, MainUI } from './screens/fishing/MainUI';
 import { FishBaitItemLayout, MainUILayout } from './screens/fishing/MainUILayout';
 import { FishingEndUI } from './screens/fishing/FishingEndUI';
+import {
+  FishingEndUILayout, PARTICLE_BUNDLE, PARTICLE_PATH, ParticleLayout, UFO_LOAD_BUNDLE, UFO_LOAD_PATH, UfoLoadLayout,
+  WISH_TIPS_BUNDLE, WISH_TIPS_PATH, WishTipsLayout,
+} from './screens/fishing/FishingEndUILayout';
 import { PopFishingEndUI } from './screens/fishing/PopFishingEndUI';
 import { PopFishingEndUILayout } from './screens/fishing/PopFishingEndUILayout';
 import { PopChristmas } from './dialogs/holiday/PopChristmas';
@@ -117,6 +121,9 @@ export const WINDOWS: readonly WindowEntry[] = [
 export const LAYOUTS: readonly LayoutEntry[] = [
   { bundle: MAIN_UI_BUNDLE, path: MAIN_UI_PATH, layout: MainUILayout, window: MainUI },
   { bundle: FISH_BAIT_ITEM_BUNDLE, path: FISH_BAIT_ITEM_PATH, layout: FishBaitItemLayout },
+  { bundle: PARTICLE_BUNDLE, path: PARTICLE_PATH, layout: ParticleLayout },
+  { bundle: WISH_TIPS_BUNDLE, path: WISH_TIPS_PATH, layout: WishTipsLayout },
+  { bundle: UFO_LOAD_BUNDLE, path: UFO_LOAD_PATH, layout: UfoLoadLayout },
 ];
 
 /** The window tables the registry reads, in the window manager's order of lookup. */
