@@ -66,6 +66,12 @@ import { PopNotEnoughUI } from './dialogs/shop/PopNotEnoughUI';
 import { PopNotEnoughUILayout } from './dialogs/shop/PopNotEnoughUILayout';
 import { PopSaveDest } from './dialogs/system/PopSaveDest';
 import { PopSaveDestLayout } from './dialogs/system/PopSaveDestLayout';
+import { PlayerUI } from './screens/player/PlayerUI';
+import { PlayerUILayout } from './screens/player/PlayerUILayout';
+import { MountUI } from './screens/player/MountUI';
+import { MountUILayout } from './screens/player/MountUILayout';
+import { KeelHomeUI } from './screens/park/KeelHomeUI';
+import { KeelHomeUILayout } from './screens/park/KeelHomeUILayout';
 
 /** A window of a window table: its class and its layout (and the review-mode layout, where it differs). */
 export interface WindowEntry {
@@ -115,6 +121,9 @@ export const WINDOWS: readonly WindowEntry[] = [
   { uid: UIID.PopBuySlotUI, window: PopBuySlotUI, layout: PopBuySlotUILayout },
   { uid: UIID.PopNotEnoughUI, window: PopNotEnoughUI, layout: PopNotEnoughUILayout },
   { uid: UIID.PopSaveDest, window: PopSaveDest, layout: PopSaveDestLayout },
+  { uid: UIID.PLAYERUI, window: PlayerUI, layout: PlayerUILayout },
+  { uid: UIID.MountUI, window: MountUI, layout: MountUILayout },
+  { uid: UIID.KeelHomeUI, window: KeelHomeUI, layout: KeelHomeUILayout },
 ];
 
 /** The other layouts that windows and scenes load by bundle and path. */

@@ -131,6 +131,8 @@ export class Main extends Component {
     bus.on(ListenerName.TakeupRopeEnd, this, this.hookRunEnd);
     bus.on(BaseEventName.OpenUI, this, this.onOpenUI);
     bus.on(BaseEventName.CloseUI, this, this.onCloseUI);
+    // the angler on the boat follows the character the player equips
+    bus.on(ListenerName.ChanglePlayerId, this, (id: number) => this.playerCtrl?.setLevel(id));
 
     ui.preLoadUI(UIID.UIMining);
     XqSDK.sdk.showAd(AdType.NativeExpressBannerAd);

@@ -62,7 +62,8 @@ function readKeep(v: unknown): BondeData | null {
   if (!isRec(v)) return null;
   const id = num(v.id);
   if (id === null) return null;
-  return { ...v, id, num: num(v.num) ?? 0, itemId: num(v.itemId) ?? 0 } as BondeData;
+  // a keepsake stored without a count is one keepsake
+  return { ...v, id, num: num(v.num) ?? 1, itemId: num(v.itemId) ?? 0 } as BondeData;
 }
 
 function readLive(v: unknown): GoldFish | null {
