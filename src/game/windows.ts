@@ -72,6 +72,18 @@ import { MountUI } from './screens/player/MountUI';
 import { MountUILayout } from './screens/player/MountUILayout';
 import { KeelHomeUI } from './screens/park/KeelHomeUI';
 import { KeelHomeUILayout } from './screens/park/KeelHomeUILayout';
+import { UICollection } from './family/UICollection';
+import { UICollectionLayout } from './family/UICollectionLayout';
+import { UISignBonus } from './screens/bonus/UISignBonus';
+import { UISignBonusLayout } from './screens/bonus/UISignBonusLayout';
+import { UIBonusWall } from './screens/bonus/UIBonusWall';
+import { UIBonusWallLayout } from './screens/bonus/UIBonusWallLayout';
+import { UIUnLimitedBait } from './screens/bonus/UIUnLimitedBait';
+import { UIUnLimitedBaitLayout } from './screens/bonus/UIUnLimitedBaitLayout';
+import { UIPopWallTips } from './dialogs/bonus/UIPopWallTips';
+import { UIPopWallTipsLayout } from './dialogs/bonus/UIPopWallTipsLayout';
+import { PopYuEr } from './dialogs/bonus/PopYuEr';
+import { PopYuErLayout } from './dialogs/bonus/PopYuErLayout';
 
 /** A window of a window table: its class and its layout (and the review-mode layout, where it differs). */
 export interface WindowEntry {
@@ -124,6 +136,13 @@ export const WINDOWS: readonly WindowEntry[] = [
   { uid: UIID.PLAYERUI, window: PlayerUI, layout: PlayerUILayout },
   { uid: UIID.MountUI, window: MountUI, layout: MountUILayout },
   { uid: UIID.KeelHomeUI, window: KeelHomeUI, layout: KeelHomeUILayout },
+  { uid: ComUIID.UICollection, window: UICollection, layout: UICollectionLayout },
+  { uid: ComUIID.UICollection2, window: UICollection, layout: UICollectionLayout },
+  { uid: UIID.UISignBonus, window: UISignBonus, layout: UISignBonusLayout },
+  { uid: UIID.UIBonusWall, window: UIBonusWall, layout: UIBonusWallLayout },
+  { uid: UIID.UIUnLimitedBait, window: UIUnLimitedBait, layout: UIUnLimitedBaitLayout },
+  { uid: UIID.UIPopWallTips, window: UIPopWallTips, layout: UIPopWallTipsLayout },
+  { uid: UIID.PopYuEr, window: PopYuEr, layout: PopYuErLayout },
 ];
 
 /** The other layouts that windows and scenes load by bundle and path. */

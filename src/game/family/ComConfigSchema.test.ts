@@ -180,6 +180,16 @@ describe('family configuration: references', () => {
     expect(assetManager.registry.hasBundle(CommonCfg.signBundle)).toBe(true);
   });
 
+  it('the second set\'s prize, goods 25 (the tiger-year skin), names the seat it grants: the seat the game gives for the five blessings', () => {
+    const prize = parseComReward(table<CollectionCfg>('CollectionCfg2')[0].rewards)[0];
+    expect(prize).toEqual({ id: 25, count: 1 });
+    expect(goods.filter((g) => g.chairId !== undefined).map((g) => [g.id, g.chairId])).toEqual([[25, 7]]);
+    const seats = (gameCfg as unknown as { VehicleCfg: Array<{ name: string; tips: string }> }).VehicleCfg;
+    expect(seats[goodsById.get(25)!.chairId! - 1]).toMatchObject({ name: '福虎生威船', tips: '集齐五福获得' });
+    // the variant goods table, which has no goods 25, grants no seat
+    expect(table<ComGoodsCfg>('ComGoodsCfg2').some((g) => g.chairId !== undefined)).toBe(false);
+  });
+
   it('agrees with the game\'s goods table about which game goods stands for which family goods', () => {
     const gameGoods = (gameCfg as unknown as { GoodsCfg: Array<{ id: number | string; comId: number | string }> }).GoodsCfg
       .map((g) => ({ id: Number(g.id), comId: Number(g.comId) }));

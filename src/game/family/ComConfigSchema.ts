@@ -27,7 +27,7 @@ const COLLECTION_ITEM: ComTableSchema = {
 const GOODS: ComTableSchema = {
   id: f('int'), name: f('text'), type: f('int'), rewardtype: f('int'), rewardIcon: f('text', true),
   icon: f('text', true), info: f('text', true), bundleName: f('text'), gameGoodsId: f('int', true),
-  gameBundle: f('text', true),
+  gameBundle: f('text', true), chairId: f('int', true),
 };
 
 /** The eleven tables of the family's configuration, in the document's order, with the form of each field. */

@@ -99,4 +99,6 @@ export interface ComGoodsCfg {
   gameGoodsId?: number;
   /** The bundle of the game-side pictures. */
   gameBundle?: string;
+  /** The seat of the game's seat table (its place there, from 1) that the goods grants. */
+  chairId?: number;
 }

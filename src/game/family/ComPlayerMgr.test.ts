@@ -133,4 +133,12 @@ describe('the family attached to the save record', () => {
     expect(user.getKeep().find((k) => k.id === 18)?.num).toBe(1);
     expect(user.getUnlockHased(36)).toBe(true);
   });
+
+  it('the second collection set\'s final gift "25;1" grants the seat its goods row names', () => {
+    const { rt, user } = boot();
+    expect(user.getChairData().hasChair(7)).toBe(false);
+    ComPlayerMgr.getInstance().checkOpenReward('25;1', new Vec2(0, 0));
+    rt.frames(2);
+    expect(user.getChairData().hasChair(7)).toBe(true);
+  });
 });

@@ -19,6 +19,7 @@ export type RewardAction =
   | { kind: 'bone'; goodsId: number; n: number }
   | { kind: 'keep'; goodsId: number; n: number }
   | { kind: 'fish'; fishId: number }
+  | { kind: 'chair'; seatId: number }
   | { kind: 'none' };
 
 /** A goods pair of a reward text. */
@@ -84,8 +85,9 @@ export class EconomyRules {
     }
   }
 
-  /** What a pair of a common goods text grants, by the common goods id. */
-  static comRewardActions(comId: number, count: number): RewardAction[] {
+  /** What a pair of a common goods text grants, by the common goods id; goods whose row names a seat grant that seat. */
+  static comRewardActions(comId: number, count: number, row?: { chairId?: number } | null): RewardAction[] {
+    if (row && typeof row.chairId === 'number') return [{ kind: 'chair', seatId: row.chairId }];
     if (comId === 1) return [{ kind: 'gold', amount: count }];
     if (KEEP_BY_COMMON[comId] !== undefined) return [{ kind: 'keep', goodsId: KEEP_BY_COMMON[comId], n: count }];
     if (comId === 7) return ALL_BAITS_REWARD.map((baitId) => ({ kind: 'bait', baitId, n: 999 }) as RewardAction);

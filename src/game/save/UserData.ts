@@ -569,8 +569,9 @@ export class UserData implements GameBridge {
     if (opened) EventMgr.getInstance().emit(ListenerName.ShowCommonModelStart);
   }
 
-  /** Appends a caught-fish entry without counting a catch or looking for an existing entry. */
+  /** Appends a caught-fish entry without counting a catch; a fish already caught keeps its one entry. */
   addUnlock(fishId: number): void {
+    if (this.getUnlockHased(fishId)) return;
     this.getData().unLockFishs.push({ id: fishId, sceneId: 12, depth: -999 * Const.HpxM });
     this.saveData();
   }
@@ -689,8 +690,9 @@ export class UserData implements GameBridge {
   addComReward(text: string, multiplier = 1, startPos?: unknown, grantKey?: string): void {
     if (!this.firstGrant(grantKey)) return;
     for (const { id, count } of EconomyRules.parseComReward(text, GameConfig.splitCount, GameConfig.splitNum, multiplier ?? 1)) {
-      if (!CommonBridge.getComGoodsById(id)) continue;
-      for (const action of EconomyRules.comRewardActions(id, count)) this.apply(action, startPos);
+      const row = CommonBridge.getComGoodsById(id);
+      if (!row) continue;
+      for (const action of EconomyRules.comRewardActions(id, count, row)) this.apply(action, startPos);
     }
   }
 
@@ -716,6 +718,7 @@ export class UserData implements GameBridge {
         break;
       }
       case 'fish': this.addfish(a.fishId); break;
+      case 'chair': this.getChairData().addChair(a.seatId); break;
       case 'none': break;
     }
   }

@@ -13,9 +13,11 @@ export interface GameBridge {
   subGoodsNum(goodsId: number, count: number): boolean;
 }
 
-/** A row of the common family's goods table; only its id is read here. */
+/** A row of the common family's goods table, as far as the record reads it. */
 export interface ComGoodsRow {
   id: number;
+  /** The seat the goods grant, where they are one. */
+  chairId?: number;
 }
 
 /** What the record needs of the common activity family. The family's entry attaches itself here. */

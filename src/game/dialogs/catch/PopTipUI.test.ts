@@ -63,7 +63,8 @@ describe('the first-fragment notice', () => {
     rt.tap(`${ROOT}/btnOk`);
     rt.frames(2);
     expect(rt.find(WIN)).toBeNull();
-    expect(order).toEqual(['hide NativeExpressBigAd', 'show NativeExpressBannerAd', ListenerName.ShowCommonModel]);
+    // the bonus-fish board that follows hides every ad as it loads
+    expect(order.slice(0, 3)).toEqual(['hide NativeExpressBigAd', 'show NativeExpressBannerAd', ListenerName.ShowCommonModel]);
     expect(opens.mock.calls.map((c) => c[0])).toContain(UIID.UISignBonus);
   });
 });
