@@ -1,6 +1,7 @@
 // Browser entry: picks the host from the page address, starts the engine in the page, then the game.
 import { bootGame } from './boot';
 import { knownHosts } from './hosts';
+import { Director, director, type Scene } from './engine';
 import { createDebugHook, hostFromAddress, startBrowserRuntime, type BrowserRuntime } from './engine/web';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
@@ -15,6 +16,35 @@ function showError(text: string): void {
   console.warn(`[page] ${text}`);
 }
 
+// the error lines go away at a tap, once read
+errorLine.addEventListener('click', () => {
+  errorLine.hidden = true;
+  errorLine.replaceChildren();
+});
+
+/** The scene whose launch ends the launch: from it on, the game itself runs. */
+const GAME_SCENE = 'load';
+
+/**
+ * Shows on the page every error the program reports while it launches (until the loading scene
+ * runs): the SDK's start-up error on a host it does not serve, a scene that cannot be built. The
+ * first line of each is enough to read; the console keeps the whole text.
+ */
+function showLaunchErrors(rt: BrowserRuntime): void {
+  let launching = true;
+  director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: Scene) => {
+    if (scene.name === GAME_SCENE) launching = false;
+  });
+  const sink = rt.services.console;
+  const write = sink.error.bind(sink);
+  sink.error = (...args: unknown[]) => {
+    write(...args);
+    if (!launching) return;
+    const first = args.map((a) => (a instanceof Error ? a.message : String(a))).join(' ').split('\n')[0];
+    showError(`launch: ${first.replace(/^\[engine\] /, '')}`);
+  };
+}
+
 const choice = hostFromAddress(window.location.search, knownHosts());
 choice.errors.forEach(showError);
 
@@ -26,6 +56,11 @@ try {
   runtime = startBrowserRuntime({ canvas, overlay, host: 'web' });
 }
 
-bootGame();
+showLaunchErrors(runtime);
+try {
+  bootGame();
+} catch (e) {
+  showError(`launch: the game did not start (${e instanceof Error ? e.message : String(e)})`);
+}
 
 (window as unknown as { __game: ReturnType<typeof createDebugHook> }).__game = createDebugHook(runtime);

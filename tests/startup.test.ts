@@ -514,24 +514,27 @@ describe('a host where the SDK does not start', () => {
     ['a Xiaomi quick game', { host: 'xiaomi' }, '配置文件-平台不支持 xiaomi-game'],
     ['an Android channel without a block', { host: 'android', channel: 'huawei' }, '配置文件-安卓渠道不支持 huawei'],
     ['a launch scene without the configuration', { boot: withoutConfig }, '广告json配置文件未挂载'],
-  ])('%s: the facade still answers, refusing with a log line', (_case, options, error) => {
+  ])('%s: the facade still answers, refusing with a log line, and the launch goes on to "load"', (_case, options, error) => {
     const r = launch(options as HeadlessOptions);
     r.advance(1);
     expect(r.console.lines[0]).toBe('XqSDK Framework 1.1');
     expect(hasLine(r, error)).toBe(true);
-    expect(hasLine(r, 'SDK未启动, 已拒绝调用: showPreloading')).toBe(true);
+    expect(hasLine(r, 'SDK未启动, 直接进入加载场景')).toBe(true);
 
-    let answered = false;
+    // a video goes to the channel, which has none here: not watched, at once
+    const answers: boolean[] = [];
     expect(() => {
-      XqSDK.sdk.showAd(AdType.VideoAd, () => (answered = true));
+      XqSDK.sdk.showAd(AdType.VideoAd, (completed) => answers.push(completed));
       XqSDK.sdk.hideAllAd();
       XqSDK.common.showPolicy(true);
     }).not.toThrow();
+    expect(answers).toEqual([false]);
     r.advance(3);
-    expect(answered).toBe(false);
+    expect(answers).toEqual([false]);
+    expect(hasLine(r, 'SDK未启动, 已拒绝调用: hideAllAd')).toBe(true);
     expect(hasLine(r, 'SDK未启动, 已拒绝调用: showPolicy')).toBe(true);
     expect(r.find(MINI_DIALOG)).toBeNull();
     expect(reports(r)).toHaveLength(0);
-    expect(r.scenes).toEqual(['splash']);
+    expect(r.scenes).toEqual(['splash', 'load']);
   });
 });

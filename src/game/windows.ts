@@ -66,6 +66,8 @@ import { PopNotEnoughUI } from './dialogs/shop/PopNotEnoughUI';
 import { PopNotEnoughUILayout } from './dialogs/shop/PopNotEnoughUILayout';
 import { PopSaveDest } from './dialogs/system/PopSaveDest';
 import { PopSaveDestLayout } from './dialogs/system/PopSaveDestLayout';
+import { PopUserPrivacy } from './dialogs/system/PopUserPrivacy';
+import { PopUserPrivacyLayout } from './dialogs/system/PopUserPrivacyLayout';
 import { PlayerUI } from './screens/player/PlayerUI';
 import { PlayerUILayout } from './screens/player/PlayerUILayout';
 import { MountUI } from './screens/player/MountUI';
@@ -133,6 +135,7 @@ export const WINDOWS: readonly WindowEntry[] = [
   { uid: UIID.PopBuySlotUI, window: PopBuySlotUI, layout: PopBuySlotUILayout },
   { uid: UIID.PopNotEnoughUI, window: PopNotEnoughUI, layout: PopNotEnoughUILayout },
   { uid: UIID.PopSaveDest, window: PopSaveDest, layout: PopSaveDestLayout },
+  { uid: UIID.PopUserPrivacy, window: PopUserPrivacy, layout: PopUserPrivacyLayout },
   { uid: UIID.PLAYERUI, window: PlayerUI, layout: PlayerUILayout },
   { uid: UIID.MountUI, window: MountUI, layout: MountUILayout },
   { uid: UIID.KeelHomeUI, window: KeelHomeUI, layout: KeelHomeUILayout },

@@ -190,27 +190,33 @@ describe('rewarded video through the channel', () => {
   ] as const)('$setting failing with "$text" toasts $toasts without pausing', ({ setting, text, toasts: expected }) => {
     const { pm, channel, toasts, music } = scripted(setting);
     const reward = vi.fn();
-    pm.showVideoAd(AdStubId.DoubleSell, reward);
+    const missed = vi.fn();
+    pm.showVideoAd(AdStubId.DoubleSell, reward, undefined, missed);
     expect([director.isPaused(), pm.lock, music]).toEqual([false, false, []]);
     channel.videos[0].fail(text);
     channel.videos[0].done();
     expect(toasts).toEqual(expected);
     expect(reward).not.toHaveBeenCalled();
+    expect(missed).toHaveBeenCalledTimes(1);
   });
 
   it('a pausing-channel video without an answer gives the game back after the limit; a late watch pays nothing', () => {
     const { rt, pm, channel, music } = scripted(Platform.BYTEDANCE);
     const reward = vi.fn();
-    pm.showVideoAd(AdStubId.DoubleSell, reward);
+    const missed = vi.fn();
+    pm.showVideoAd(AdStubId.DoubleSell, reward, undefined, missed);
     rt.advance(VIDEO_ANSWER_LIMIT_SECONDS - 1);
     expect([director.isPaused(), pm.lock]).toEqual([true, true]);
+    expect(missed).not.toHaveBeenCalled();
     rt.advance(1.1);
+    expect(missed).toHaveBeenCalledTimes(1);
     expect([director.isPaused(), pm.lock, music]).toEqual([false, false, ['pause bg', 'resume bg']]);
     pm.showVideoAd(AdStubId.GetBait, vi.fn());
     expect(director.isPaused()).toBe(true);
     channel.videos[0].done();
     channel.videos[0].done();
     expect(reward).not.toHaveBeenCalled();
+    expect(missed).toHaveBeenCalledTimes(1);
     // the late answer leaves the second request's pause alone
     expect([director.isPaused(), pm.lock]).toEqual([true, true]);
   });

@@ -201,11 +201,16 @@ export class PlatformManager {
   /**
    * A rewarded video through the channel; `onReward` only after a fully watched video, at most
    * once per request. On the pausing channels the game and the "bg" music are paused until the
-   * answer, and a further request meanwhile is dropped. Failures show as toasts.
+   * answer, and a further request meanwhile is dropped. Failures show as toasts. `onMissed`, when
+   * given, hears once that the request ended without a reward (failed, dropped, or timed out), so
+   * that a waiting button can give up.
    */
-  showVideoAd(stub: AdStubId, onReward?: () => void, extra?: unknown): void {
+  showVideoAd(stub: AdStubId, onReward?: () => void, extra?: unknown, onMissed?: () => void): void {
     const m = this.manager('showVideoAd');
-    if (!m) return;
+    if (!m) {
+      onMissed?.();
+      return;
+    }
     const setting = PlatformManager.currentPlatform;
     // A manager may answer more than once; each request settles at its first answer.
     let settled = false;
@@ -218,7 +223,9 @@ export class PlatformManager {
           if (first()) onReward?.();
         },
         (text) => {
-          if (first()) toastFailure(text);
+          if (!first()) return;
+          toastFailure(text);
+          onMissed?.();
         },
         extra,
       );
@@ -226,6 +233,7 @@ export class PlatformManager {
     }
     if (this.lock) {
       LogMgr.getInstance().debug('showVideoAd: a video is already running');
+      onMissed?.();
       return;
     }
     this.lock = true;
@@ -248,6 +256,7 @@ export class PlatformManager {
       LogMgr.getInstance().debug('showVideoAd: no answer from the channel, game resumed');
       resumeGame();
       release();
+      onMissed?.();
     });
     m.showVideoAd(
       stub,
@@ -264,6 +273,7 @@ export class PlatformManager {
         resumeGame();
         toastNoAdOrMessage(text);
         release();
+        onMissed?.();
       },
       extra,
     );

@@ -253,3 +253,54 @@ describe('the way out of the loading scene', () => {
     expect(rt.time - end.at).toBeLessThanOrEqual(2 * FRAME + 1e-9);
   });
 });
+
+describe('a host where the SDK does not start', () => {
+  const DIALOG = `${ROOT}/PopUserPrivacy`;
+  const AGREE = `${DIALOG}/root/btnAgree`;
+
+  it.each([
+    { host: 'xiaomi', error: '配置文件-平台不支持 xiaomi-game' },
+    { host: 'ios', error: '配置文件-平台不支持 ios' },
+  ])('$host: the game asks consent itself, runs the stages once on agreement, and reaches the fishing scene', ({ host, error }) => {
+    let rt: HeadlessRuntime | null = null;
+    const stages = watchStages(() => rt);
+    rt = toLoad({ host });
+    expect(rt.console.lines.some((l) => l.includes(error))).toBe(true);
+    rt.advance(5);
+    // the dialog is pending: no stage has started by itself
+    expect(rt.find(DIALOG)?.activeInHierarchy).toBe(true);
+    expect(stages).toEqual([]);
+    expect(rt.scene).toBe('load');
+
+    rt.tap(AGREE);
+    expect(runUntilScene(rt, 'main', 60)).toBe(true);
+    expect(stages.filter((s) => s.step === S.StartLoading)).toHaveLength(1);
+    expect(stages.filter((s) => s.step === S.ExcelCfg)).toHaveLength(1);
+    expect(stages.filter((s) => s.step === S.EndLoading)).toHaveLength(1);
+    expect(rt.scenes).toEqual(['splash', 'load', 'story', 'main']);
+
+    // the next launch finds the consent stored and is not asked again
+    const stored = rt.storage.all();
+    expect(stored.isReadUserPricy).toBe('true');
+    stages.length = 0;
+    const open = vi.spyOn(UIMgr.prototype, 'openUI');
+    rt = launchGame({ host, storage: stored });
+    expect(runUntilScene(rt, 'main', 20)).toBe(true);
+    expect(open.mock.calls.some((c) => c[0] === UIID.PopUserPrivacy)).toBe(false);
+    expect(stages.filter((s) => s.step === S.StartLoading)).toHaveLength(1);
+  });
+
+  it('a stored consent that cannot be read asks again', () => {
+    const rt = toLoad({ host: 'xiaomi', storage: { isReadUserPricy: 'true' }, storageFaults: { failReads: true } });
+    rt.advance(1);
+    expect(rt.find(DIALOG)?.activeInHierarchy).toBe(true);
+  });
+
+  it('where the SDK started, the game does not ask again: its stages start by themselves', () => {
+    const open = vi.spyOn(UIMgr.prototype, 'openUI');
+    const rt = toLoad({ record: { guildId: 2 } });
+    expect(runUntilScene(rt, 'main', 5)).toBe(true);
+    expect(open.mock.calls.some((c) => c[0] === UIID.PopUserPrivacy)).toBe(false);
+    expect(rt.storage.get('isReadUserPricy')).toBeNull();
+  });
+});

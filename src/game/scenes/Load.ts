@@ -1,4 +1,6 @@
-import { Component, Label, ProgressBar, director, physics, registerComponent } from '../../engine';
+import { Component, Label, ProgressBar, director, physics, registerComponent, services } from '../../engine';
+import { XqSDK } from '../../SdkPlugin/XqSDK';
+import { LogMgr } from '../common/LogMgr';
 import { AudioMgr } from '../common/AudioMgr';
 import { DataMgr } from '../config/DataMgr';
 import { EventMgr } from '../common/EventMgr';
@@ -32,6 +34,21 @@ export const STAGE_TEXT: Readonly<Record<LoadingProcess, string>> = Object.freez
 });
 /** Seconds between the last stage and the next scene. */
 export const TO_GAME_DELAY = 0.5;
+/**
+ * Storage key of the consent given in the game's own privacy dialog: "true" once given. It is
+ * kept in the engine's key-value store as it stands, without the game's prefix.
+ */
+export const USER_PRIVACY_KEY = 'isReadUserPricy';
+
+/** Whether the player has agreed in the game's own privacy dialog; a store that cannot be read counts as not. */
+export function hasReadUserPrivacy(): boolean {
+  try {
+    return services().storage.getItem(USER_PRIVACY_KEY) === 'true';
+  } catch (e) {
+    LogMgr.getInstance().error('读取 isReadUserPricy 失败', e);
+    return false;
+  }
+}
 
 /**
  * The loading scene's component, on the node that is the window root while the scene lasts. It
@@ -39,6 +56,10 @@ export const TO_GAME_DELAY = 0.5;
  * in order while a status text and a progress bar show where it stands, and then goes to the
  * scene "story" for a player who has not begun the tutorial, or "main" for everybody else. Any
  * part may move it to a stage by raising `Loading` with that stage.
+ *
+ * Where the SDK did not start, nobody has asked for consent yet: until the player has agreed in
+ * the game's own privacy dialog, the loader opens that dialog instead of starting its stages, and
+ * the dialog's agreement (`Loading` with `StartLoading`) starts them.
  */
 export class Load extends Component {
   progressBar: ProgressBar | null = null;
@@ -50,6 +71,7 @@ export class Load extends Component {
   onLoad(): void {
     PlatformManager.getInstance().init();
     SdkMgr.getInstance().canShowAdIcon();
+    SdkMgr.getInstance().init();
     const ui = UIMgr.getInstance();
     ui.setConf(UICF);
     ui.Init(this.node);
@@ -63,6 +85,10 @@ export class Load extends Component {
     this.setStatus(this.loadResStr);
     physics.enabled = true;
     EventMgr.getInstance().on(BaseEventName.Loading, this, this.setProcessLoad);
+    if (this.mustAskConsent()) {
+      UIMgr.getInstance().openUI(UIID.PopUserPrivacy, -1);
+      return;
+    }
     this.setProcessLoad(LoadingProcess.StartLoading);
   }
 
@@ -161,6 +187,11 @@ export class Load extends Component {
     const card = CardMgr.getInstance();
     if (card.isVerify()) card.toGame(() => this.togame(TO_GAME_DELAY));
     else UIMgr.getInstance().openUI(UIID.UIRealName, -1, () => this.togame(TO_GAME_DELAY));
+  }
+
+  /** The SDK asks for consent where it started; elsewhere the game's own dialog does, until agreed. */
+  private mustAskConsent(): boolean {
+    return !XqSDK.common.sdkConfig && !hasReadUserPrivacy();
   }
 
   private setStatus(text: string): void {

@@ -1,3 +1,4 @@
+import { hostUi } from '../HostUi';
 import type { HostContext } from '../SimulatedHost';
 import { IOS_BRIDGE_GLOBAL, type IosBridge, type IosShellApi, type IosVideoResult } from './IosShellApi';
 
@@ -17,8 +18,13 @@ export class SimulatedIosShell implements IosShellApi {
     private readonly ctx: HostContext,
   ) {}
 
+  /** Records the request and shows the video on the host's overlay (headless: nothing), where a person answers it. */
   showVideo(): void {
     this.calls.push('showVideo');
+    hostUi().showAd('iOS: rewarded video', [
+      { label: 'Watch to the end', run: () => this.answerVideo(1) },
+      { label: 'Close early', run: () => this.answerVideo(0) },
+    ]);
   }
 
   toAppStore(): void {

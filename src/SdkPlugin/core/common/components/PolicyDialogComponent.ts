@@ -2,10 +2,12 @@ import { Component } from '../../../../engine';
 import { XqConst } from '../../../XqConst';
 import { XqEvent } from '../../utils/XqEvent';
 import { XqStorage } from '../../utils/XqStorage';
+import { RefusalNotice } from '../RefusalNotice';
 
 /**
  * What both consent dialogs do: agreeing stores consent, raises `PolicyAgree` and closes;
- * refusing raises `PolicyRefuse` and closes without writing consent. A dialog raises
+ * refusing puts up the notice that the game has closed, raises `PolicyRefuse` (which ends the
+ * game through the ad adapter) and closes without writing consent. A dialog raises
  * `PolicyClose`, with its node, when it is destroyed.
  */
 export abstract class PolicyDialogComponent extends Component {
@@ -16,6 +18,7 @@ export abstract class PolicyDialogComponent extends Component {
   }
 
   onRefuseBtnClick(): void {
+    RefusalNotice.show(this.node.parent);
     XqEvent.getInstance().dispatchEvent(XqConst.PolicyRefuse);
     this.node.destroy();
   }
