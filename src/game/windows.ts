@@ -68,6 +68,22 @@ import { PopSaveDest } from './dialogs/system/PopSaveDest';
 import { PopSaveDestLayout } from './dialogs/system/PopSaveDestLayout';
 import { PopUserPrivacy } from './dialogs/system/PopUserPrivacy';
 import { PopUserPrivacyLayout } from './dialogs/system/PopUserPrivacyLayout';
+import { PopSettingUI } from './dialogs/code/PopSettingUI';
+import { PopSettingUILayout } from './dialogs/code/PopSettingUILayout';
+import { Code1HelpUI } from './dialogs/story/Code1HelpUI';
+import { Code1HelpUILayout } from './dialogs/story/Code1HelpUILayout';
+import { Code1TipsUI } from './dialogs/story/Code1TipsUI';
+import { Code1TipsUILayout } from './dialogs/story/Code1TipsUILayout';
+import { Code2HelpUI } from './dialogs/story/Code2HelpUI';
+import { Code2HelpUILayout } from './dialogs/story/Code2HelpUILayout';
+import { CodeResultUI } from './dialogs/story/CodeResultUI';
+import { CodeResultUILayout } from './dialogs/story/CodeResultUILayout';
+import { Code3HelpUI } from './dialogs/story/Code3HelpUI';
+import { Code3HelpUILayout } from './dialogs/story/Code3HelpUILayout';
+// the HUD's layout carries the way into the story scenes by its component's name
+import './dialogs/story/StoryEntry';
+import { PopChristmasMode } from './dialogs/holiday/PopChristmasMode';
+import { PopChristmasModeLayout } from './dialogs/holiday/PopChristmasModeLayout';
 import { PlayerUI } from './screens/player/PlayerUI';
 import { PlayerUILayout } from './screens/player/PlayerUILayout';
 import { MountUI } from './screens/player/MountUI';
@@ -136,6 +152,13 @@ export const WINDOWS: readonly WindowEntry[] = [
   { uid: UIID.PopNotEnoughUI, window: PopNotEnoughUI, layout: PopNotEnoughUILayout },
   { uid: UIID.PopSaveDest, window: PopSaveDest, layout: PopSaveDestLayout },
   { uid: UIID.PopUserPrivacy, window: PopUserPrivacy, layout: PopUserPrivacyLayout },
+  { uid: UIID.PopSettingUI, window: PopSettingUI, layout: PopSettingUILayout },
+  { uid: UIID.Code1HelpUI, window: Code1HelpUI, layout: Code1HelpUILayout },
+  { uid: UIID.Code1TipsUI, window: Code1TipsUI, layout: Code1TipsUILayout },
+  { uid: UIID.Code2HelpUI, window: Code2HelpUI, layout: Code2HelpUILayout },
+  { uid: UIID.CodeResultUI, window: CodeResultUI, layout: CodeResultUILayout },
+  { uid: UIID.Code3HelpUI, window: Code3HelpUI, layout: Code3HelpUILayout },
+  { uid: UIID.PopChristmasMode, window: PopChristmasMode, layout: PopChristmasModeLayout },
   { uid: UIID.PLAYERUI, window: PlayerUI, layout: PlayerUILayout },
   { uid: UIID.MountUI, window: MountUI, layout: MountUILayout },
   { uid: UIID.KeelHomeUI, window: KeelHomeUI, layout: KeelHomeUILayout },
