@@ -102,6 +102,18 @@ import { UIPopWallTips } from './dialogs/bonus/UIPopWallTips';
 import { UIPopWallTipsLayout } from './dialogs/bonus/UIPopWallTipsLayout';
 import { PopYuEr } from './dialogs/bonus/PopYuEr';
 import { PopYuErLayout } from './dialogs/bonus/PopYuErLayout';
+import { NativeAdUI } from './dialogs/gift/NativeAdUI';
+import { NativeAdUILayout } from './dialogs/gift/NativeAdUILayout';
+import { ShareRewardLayout, SHARE_REWARD_BUNDLE, SHARE_REWARD_PATH } from './dialogs/gift/ShareRewardLayout';
+import './dialogs/gift/ShareReward';
+import { PopMineSell } from './dialogs/antique/PopMineSell';
+import { PopMineSellLayout } from './dialogs/antique/PopMineSellLayout';
+import { PopUnlockCase } from './dialogs/antique/PopUnlockCase';
+import { PopUnlockCaseLayout } from './dialogs/antique/PopUnlockCaseLayout';
+import { UIMining } from './screens/antique/UIMining';
+import { UIMiningLayout } from './screens/antique/UIMiningLayout';
+import { UIMineRace } from './screens/antique/UIMineRace';
+import { UIMineRaceLayout } from './screens/antique/UIMineRaceLayout';
 
 /** A window of a window table: its class and its layout (and the review-mode layout, where it differs). */
 export interface WindowEntry {
@@ -169,6 +181,11 @@ export const WINDOWS: readonly WindowEntry[] = [
   { uid: UIID.UIUnLimitedBait, window: UIUnLimitedBait, layout: UIUnLimitedBaitLayout },
   { uid: UIID.UIPopWallTips, window: UIPopWallTips, layout: UIPopWallTipsLayout },
   { uid: UIID.PopYuEr, window: PopYuEr, layout: PopYuErLayout },
+  { uid: UIID.NativeAdUI, window: NativeAdUI, layout: NativeAdUILayout },
+  { uid: UIID.PopMineSell, window: PopMineSell, layout: PopMineSellLayout },
+  { uid: UIID.PopUnlockCase, window: PopUnlockCase, layout: PopUnlockCaseLayout },
+  { uid: UIID.UIMining, window: UIMining, layout: UIMiningLayout },
+  { uid: UIID.UIMineRace, window: UIMineRace, layout: UIMineRaceLayout },
 ];
 
 /** The other layouts that windows and scenes load by bundle and path. */
@@ -178,6 +195,7 @@ export const LAYOUTS: readonly LayoutEntry[] = [
   { bundle: PARTICLE_BUNDLE, path: PARTICLE_PATH, layout: ParticleLayout },
   { bundle: WISH_TIPS_BUNDLE, path: WISH_TIPS_PATH, layout: WishTipsLayout },
   { bundle: UFO_LOAD_BUNDLE, path: UFO_LOAD_PATH, layout: UfoLoadLayout },
+  { bundle: SHARE_REWARD_BUNDLE, path: SHARE_REWARD_PATH, layout: ShareRewardLayout },
 ];
 
 /** The window tables the registry reads, in the window manager's order of lookup. */

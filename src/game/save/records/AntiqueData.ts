@@ -1,3 +1,4 @@
+import { LogMgr } from '../../common/LogMgr';
 import { SaveStateStore } from './SaveStateStore';
 
 interface AntiqueState {
@@ -27,6 +28,18 @@ export class AntiqueData {
   }
 
   getGoldNum(): number {
+    return this.state.goldNum;
+  }
+
+  /** Adds antique gold (a whole amount above 0; anything else is logged and ignored) and saves; the new amount held. */
+  addGoldNum(amount: number): number {
+    const n = Number(amount);
+    if (!Number.isFinite(n) || n <= 0) {
+      LogMgr.getInstance().error('addGoldNum: 无效的数量', amount);
+      return this.state.goldNum;
+    }
+    this.state.goldNum += Math.floor(n);
+    this.save();
     return this.state.goldNum;
   }
 
