@@ -102,6 +102,22 @@ import { UIPopWallTips } from './dialogs/bonus/UIPopWallTips';
 import { UIPopWallTipsLayout } from './dialogs/bonus/UIPopWallTipsLayout';
 import { PopYuEr } from './dialogs/bonus/PopYuEr';
 import { PopYuErLayout } from './dialogs/bonus/PopYuErLayout';
+import { FishAquarmUI } from './screens/aquarium/FishAquarmUI';
+import { FishAquarmUILayout } from './screens/aquarium/FishAquarmUILayout';
+import { FishAquarmUIIos } from './screens/aquarium/FishAquarmUIIos';
+import { FishAquarmUIIosLayout } from './screens/aquarium/FishAquarmUIIosLayout';
+import { PopSellFishUI } from './dialogs/aquarium/PopSellFishUI';
+import { PopSellFishUILayout } from './dialogs/aquarium/PopSellFishUILayout';
+import { PopGiftUI } from './dialogs/gift/PopGiftUI';
+import { PopGiftUILayout } from './dialogs/gift/PopGiftUILayout';
+import { PopOpenGiftUI } from './dialogs/gift/PopOpenGiftUI';
+import { PopOpenGiftUILayout } from './dialogs/gift/PopOpenGiftUILayout';
+import { PopFucuang } from './dialogs/gift/PopFucuang';
+import { PopFucuangLayout } from './dialogs/gift/PopFucuangLayout';
+import { PopReceiveUI } from './dialogs/gift/PopReceiveUI';
+import { PopReceiveUILayout } from './dialogs/gift/PopReceiveUILayout';
+import { PopFollowGiftUI } from './dialogs/gift/PopFollowGiftUI';
+import { PopFollowGiftUILayout } from './dialogs/gift/PopFollowGiftUILayout';
 import { NativeAdUI } from './dialogs/gift/NativeAdUI';
 import { NativeAdUILayout } from './dialogs/gift/NativeAdUILayout';
 import { ShareRewardLayout, SHARE_REWARD_BUNDLE, SHARE_REWARD_PATH } from './dialogs/gift/ShareRewardLayout';
@@ -181,6 +197,14 @@ export const WINDOWS: readonly WindowEntry[] = [
   { uid: UIID.UIUnLimitedBait, window: UIUnLimitedBait, layout: UIUnLimitedBaitLayout },
   { uid: UIID.UIPopWallTips, window: UIPopWallTips, layout: UIPopWallTipsLayout },
   { uid: UIID.PopYuEr, window: PopYuEr, layout: PopYuErLayout },
+  { uid: UIID.FishAquarmUI, window: FishAquarmUI, layout: FishAquarmUILayout },
+  { uid: UIID.AquarmUIIos, window: FishAquarmUIIos, layout: FishAquarmUIIosLayout },
+  { uid: UIID.PopSellFishUI, window: PopSellFishUI, layout: PopSellFishUILayout },
+  { uid: UIID.PopGiftUI, window: PopGiftUI, layout: PopGiftUILayout },
+  { uid: UIID.PopOpenGiftUI, window: PopOpenGiftUI, layout: PopOpenGiftUILayout },
+  { uid: UIID.PopFucuang, window: PopFucuang, layout: PopFucuangLayout },
+  { uid: UIID.PopReceiveUI, window: PopReceiveUI, layout: PopReceiveUILayout },
+  { uid: UIID.PopFollowGiftUI, window: PopFollowGiftUI, layout: PopFollowGiftUILayout },
   { uid: UIID.NativeAdUI, window: NativeAdUI, layout: NativeAdUILayout },
   { uid: UIID.PopMineSell, window: PopMineSell, layout: PopMineSellLayout },
   { uid: UIID.PopUnlockCase, window: PopUnlockCase, layout: PopUnlockCaseLayout },
