@@ -8,6 +8,12 @@ export type ComponentClass<T extends Component = Component> = (new () => T) & { 
 let nextId = 1;
 
 /**
+ * Bumped by every change of any node that alters what is drawn: a renderer that saw the same
+ * number last frame, with nothing animating by itself, has nothing new to paint.
+ */
+export const renderEpoch = { value: 0 };
+
+/**
  * A node of the scene graph. Positions are in the parent's space, relative to the parent's
  * anchor point, y up; `angle` is in degrees, counter-clockwise.
  */
@@ -23,13 +29,23 @@ export class Node extends EventTarget {
   private _components: Component[] = [];
   private _zIndex = 0;
   private _siblingOrder = 0;
-  private _orderDirty = false;
-  private _sorted: Node[] | null = null;
+  /** @internal the children in draw order, or null until asked for after a change */
+  _sorted: Node[] | null = null;
   private _matrix = new Mat23();
-  private _worldMatrix = new Mat23();
-  private _transformDirty = true;
-  private _worldVersion = 0;
-  private _parentWorldVersion = -1;
+  /** @internal the cached world matrix; valid once `_updateWorld` has run since the last change */
+  readonly _worldMatrix = new Mat23();
+  /** @internal the local matrix or the box (size, anchor) changed since the world matrix was made */
+  _localDirty = true;
+  /** @internal bumped each time the world matrix is made again; children compare it */
+  _worldVersion = 0;
+  /** @internal the parent's `_worldVersion` this node's world matrix was made from (-1: never, or a new parent) */
+  _parentWorldVersion = -1;
+  /** @internal bumped by `touch`: what the node draws may look different (not bumped by a move) */
+  _contentVersion = 0;
+  /** @internal bumped when a component is added, removed, switched on or off in the hierarchy */
+  _componentsVersion = 0;
+  /** @internal what renderers keep about the node's drawing components (see web/collectScene) */
+  _drawInfo: unknown = null;
   /** @internal set once `onLoad` of the node's components has run */
   _loaded = false;
   /** @internal the node is destroyed, or waits for the end of the frame to be */
@@ -42,15 +58,12 @@ export class Node extends EventTarget {
   private _angle = 0;
   private _skewX = 0;
   private _skewY = 0;
-  /** Width and height of the node's content. */
-  width = 0;
-  height = 0;
-  anchorX = 0.5;
-  anchorY = 0.5;
-  /** 0 transparent to 255 opaque; multiplies with the ancestors'. */
-  opacity = 255;
-  /** Tint multiplied into what the node draws. */
-  color: Color = new Color();
+  private _width = 0;
+  private _height = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _opacity = 255;
+  private _color: Color = new Color();
   /** Whether a touch that lands on this node stops here (true) or also reaches what lies below. */
   swallowTouches = true;
   /** Bumped on every change that alters what is drawn; renderers compare it. */
@@ -101,7 +114,7 @@ export class Node extends EventTarget {
       old.touch();
     }
     this._parent = parent;
-    this._transformDirty = true;
+    this._parentWorldVersion = -1;
     if (parent) {
       parent._children.push(this);
       this._siblingOrder = parent._children.length;
@@ -124,7 +137,8 @@ export class Node extends EventTarget {
       to._children.push(this);
       to._sorted = null;
     }
-    this._transformDirty = true;
+    this._parentWorldVersion = -1;
+    this.touch();
   }
 
   addChild(child: Node, zIndex?: number, name?: string): void {
@@ -197,12 +211,26 @@ export class Node extends EventTarget {
 
   /** Children in draw order: rising `zIndex`, equal values in insertion order. */
   get sortedChildren(): readonly Node[] {
-    if (!this._sorted) {
-      this._sorted = this._children
+    return this._sorted ?? this._sortChildren();
+  }
+
+  /** @internal children in draw order, sorted again only after a change */
+  _sortChildren(): Node[] {
+    const list = this._children;
+    let ordered = true;
+    for (let i = 1; i < list.length; i++) {
+      if (list[i]._zIndex < list[i - 1]._zIndex) {
+        ordered = false;
+        break;
+      }
+    }
+    // already in order: a copy of the list (the list itself changes in place)
+    this._sorted = ordered
+      ? list.slice()
+      : list
         .map((c, i) => ({ c, i }))
         .sort((a, b) => a.c._zIndex - b.c._zIndex || a.i - b.i)
         .map((e) => e.c);
-    }
     return this._sorted;
   }
 
@@ -273,6 +301,7 @@ export class Node extends EventTarget {
   attachComponent(c: Component): void {
     c._attach(this);
     this._components.push(c);
+    this._componentsVersion++;
     this.touch();
     if (this._activeInHierarchy) lifecycle.componentAdded(c);
   }
@@ -308,6 +337,7 @@ export class Node extends EventTarget {
   _removeComponent(c: Component): void {
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
+    this._componentsVersion++;
     this.touch();
   }
 
@@ -331,6 +361,22 @@ export class Node extends EventTarget {
   set skewX(v: number) { if (v !== this._skewX) { this._skewX = v; this.dirtyTransform(); } }
   get skewY(): number { return this._skewY; }
   set skewY(v: number) { if (v !== this._skewY) { this._skewY = v; this.dirtyTransform(); } }
+  /** Width and height of the node's content. */
+  get width(): number { return this._width; }
+  set width(v: number) { if (v !== this._width) { this._width = v; this.dirtyBox(); } }
+  get height(): number { return this._height; }
+  set height(v: number) { if (v !== this._height) { this._height = v; this.dirtyBox(); } }
+  /** Where the node's origin lies in its box, 0..1 from the left and from the bottom. */
+  get anchorX(): number { return this._anchorX; }
+  set anchorX(v: number) { if (v !== this._anchorX) { this._anchorX = v; this.dirtyBox(); } }
+  get anchorY(): number { return this._anchorY; }
+  set anchorY(v: number) { if (v !== this._anchorY) { this._anchorY = v; this.dirtyBox(); } }
+  /** 0 transparent to 255 opaque; multiplies with the ancestors'. */
+  get opacity(): number { return this._opacity; }
+  set opacity(v: number) { if (v !== this._opacity) { this._opacity = v; this._redraw(); } }
+  /** Tint multiplied into what the node draws. Give a new colour to change it (a colour changed in place is not seen). */
+  get color(): Color { return this._color; }
+  set color(c: Color) { if (c !== this._color) { this._color = c; this.touch(); } }
 
   get position(): Vec2 {
     return new Vec2(this._x, this._y);
@@ -364,12 +410,12 @@ export class Node extends EventTarget {
       w = w.width;
     }
     this.width = w;
-    this.height = h ?? this.height;
+    this.height = h ?? this._height;
     this.touch();
   }
 
   getContentSize(): { width: number; height: number } {
-    return { width: this.width, height: this.height };
+    return { width: this._width, height: this._height };
   }
 
   setAnchorPoint(x: number, y: number): void {
@@ -379,48 +425,99 @@ export class Node extends EventTarget {
   }
 
   private dirtyTransform(): void {
-    this._transformDirty = true;
+    this._localDirty = true;
+    this._redraw();
+  }
+
+  private dirtyBox(): void {
+    this._localDirty = true;
     this.touch();
   }
 
-  /** Marks the node as changed for renderers. */
+  /** @internal the node is drawn elsewhere or otherwise (place, opacity), its content as it was */
+  _redraw(): void {
+    this.renderVersion++;
+    renderEpoch.value++;
+  }
+
+  /** Marks the node as changed for renderers: what it draws may look different. */
   touch(): void {
     this.renderVersion++;
+    this._contentVersion++;
+    renderEpoch.value++;
   }
 
   /** The matrix from this node's space (origin at its anchor) to its parent's. */
   getLocalMatrix(): Mat23 {
-    if (this._transformDirty) {
+    return this.makeLocal();
+  }
+
+  /** The matrix from this node's space to world space (kept until the node or an ancestor moves). */
+  getWorldMatrix(): Mat23 {
+    const p = this._parent;
+    if (p) p.getWorldMatrix();
+    this._updateWorld();
+    return this._worldMatrix;
+  }
+
+  /**
+   * @internal Makes the world matrix again when the node's own transform or box changed or its
+   * parent's world matrix is newer than the one it was made from; the parent's must be up to date
+   * (renderers walk down from the root). Gives whether it was made again.
+   */
+  _updateWorld(): boolean {
+    const p = this._parent;
+    const pv = p !== null ? p._worldVersion : 0;
+    if (!this._localDirty && this._parentWorldVersion === pv) return false;
+    this._localDirty = false;
+    const w = this._worldMatrix;
+    if (this._angle === 0 && this._skewX === 0 && this._skewY === 0) {
+      // no rotation or skew: the local matrix is scale and position
+      const sx = this._scaleX, sy = this._scaleY, x = this._x, y = this._y;
+      if (p === null) {
+        w.a = sx; w.b = 0; w.c = 0; w.d = sy; w.tx = x; w.ty = y;
+      } else {
+        const q = p._worldMatrix;
+        const qa = q.a, qb = q.b, qc = q.c, qd = q.d;
+        w.a = qa * sx; w.b = qb * sx; w.c = qc * sy; w.d = qd * sy;
+        w.tx = qa * x + qc * y + q.tx; w.ty = qb * x + qd * y + q.ty;
+      }
+    } else {
+      const m = this.makeLocal();
+      if (p === null) {
+        w.a = m.a; w.b = m.b; w.c = m.c; w.d = m.d; w.tx = m.tx; w.ty = m.ty;
+      } else {
+        Mat23.multiply(p._worldMatrix, m, w);
+      }
+    }
+    this._parentWorldVersion = pv;
+    this._worldVersion++;
+    return true;
+  }
+
+  /** The local matrix, made from the node's position, scale, angle and skew. */
+  private makeLocal(): Mat23 {
+    const m = this._matrix;
+    const a = this._scaleX, d = this._scaleY;
+    if (this._angle === 0 && this._skewX === 0 && this._skewY === 0) {
+      m.a = a;
+      m.b = 0;
+      m.c = 0;
+      m.d = d;
+    } else {
+      // rotation (counter-clockwise, y up) applied after scale and skew
       const r = (this._angle * Math.PI) / 180;
       const cos = Math.cos(r), sin = Math.sin(r);
       const kx = Math.tan((this._skewX * Math.PI) / 180), ky = Math.tan((this._skewY * Math.PI) / 180);
-      const m = this._matrix;
-      // rotation (counter-clockwise, y up) applied after scale and skew
-      const a = this._scaleX, d = this._scaleY;
-      const sa = a, sb = ky * a, sc = kx * d, sd = d;
-      m.a = cos * sa - sin * sb;
-      m.b = sin * sa + cos * sb;
-      m.c = cos * sc - sin * sd;
-      m.d = sin * sc + cos * sd;
-      m.tx = this._x;
-      m.ty = this._y;
-      this._transformDirty = false;
-      this._worldVersion++;
+      const sb = ky * a, sc = kx * d;
+      m.a = cos * a - sin * sb;
+      m.b = sin * a + cos * sb;
+      m.c = cos * sc - sin * d;
+      m.d = sin * sc + cos * d;
     }
-    return this._matrix;
-  }
-
-  /** The matrix from this node's space to world space. */
-  getWorldMatrix(): Mat23 {
-    const local = this.getLocalMatrix();
-    const p = this._parent;
-    if (!p) {
-      const w = this._worldMatrix;
-      w.a = local.a; w.b = local.b; w.c = local.c; w.d = local.d; w.tx = local.tx; w.ty = local.ty;
-      return w;
-    }
-    Mat23.multiply(p.getWorldMatrix(), local, this._worldMatrix);
-    return this._worldMatrix;
+    m.tx = this._x;
+    m.ty = this._y;
+    return m;
   }
 
   /** World point of a point given in this node's space (relative to its anchor). */

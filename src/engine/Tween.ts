@@ -40,7 +40,7 @@ function warn(msg: string): void {
 }
 
 function touchNode(target: unknown): void {
-  if (target instanceof Node) target.touch();
+  if (target instanceof Node) target._redraw();
 }
 
 function easingFor(opts: TweenOptions | undefined): EasingFunction {

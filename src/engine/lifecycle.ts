@@ -17,9 +17,9 @@ function call(c: Component, hook: 'onLoad' | 'start' | 'onEnable' | 'onDisable' 
  * `lateUpdate`, and what is destroyed at the end of the frame.
  */
 class Lifecycle {
-  /** Enabled components of active nodes, in enable order. */
-  private running: Component[] = [];
-  private runningDirty = false;
+  /** Enabled components of active nodes that have an `update`, and those that have a `lateUpdate`, in enable order. */
+  private updates = new RunList();
+  private lates = new RunList();
   private toStart: Component[] = [];
   private nodesToDestroy: Node[] = [];
   private componentsToDestroy: Component[] = [];
@@ -46,19 +46,20 @@ class Lifecycle {
     }
     if (c._enabledInHierarchy) return;
     c._enabledInHierarchy = true;
+    changedDrawing(c);
     call(c, 'onEnable');
     if (!c._started) this.toStart.push(c);
-    if (!inRunning.has(c)) {
-      inRunning.add(c);
-      this.running.push(c);
-    }
+    if (typeof c.update === 'function') this.updates.add(c);
+    if (typeof c.lateUpdate === 'function') this.lates.add(c);
   }
 
   componentDisabled(c: Component): void {
     if (!c._enabledInHierarchy) return;
     c._enabledInHierarchy = false;
+    changedDrawing(c);
     call(c, 'onDisable');
-    this.runningDirty = true;
+    this.updates.dirty = true;
+    this.lates.dirty = true;
   }
 
   componentDestroyed(c: Component): void {
@@ -68,7 +69,8 @@ class Lifecycle {
     if (c._loaded) call(c, 'onDestroy');
     onComponentDestroyed(c);
     if (c.attached) c.node._removeComponent(c);
-    this.runningDirty = true;
+    this.updates.dirty = true;
+    this.lates.dirty = true;
   }
 
   nodeDestroyRequested(node: Node): void {
@@ -93,24 +95,13 @@ class Lifecycle {
     }
   }
 
-  private compact(): void {
-    if (!this.runningDirty) return;
-    this.running = this.running.filter((c) => {
-      const keep = c._enabledInHierarchy && !c._destroyed;
-      if (!keep) inRunning.delete(c);
-      return keep;
-    });
-    this.runningDirty = false;
-  }
-
   runUpdates(dt: number): void {
-    this.compact();
-    const list = this.running;
+    const list = this.updates.compacted();
     for (let i = 0, n = list.length; i < n; i++) {
       const c = list[i];
-      if (!c.update || !c._enabledInHierarchy || !c._started) continue;
+      if (!c._enabledInHierarchy || !c._started) continue;
       try {
-        c.update(dt);
+        c.update!(dt);
       } catch (e) {
         reportError(`${c.constructor.name}.update`, e);
       }
@@ -118,13 +109,12 @@ class Lifecycle {
   }
 
   runLateUpdates(dt: number): void {
-    this.compact();
-    const list = this.running;
+    const list = this.lates.compacted();
     for (let i = 0, n = list.length; i < n; i++) {
       const c = list[i];
-      if (!c.lateUpdate || !c._enabledInHierarchy || !c._started) continue;
+      if (!c._enabledInHierarchy || !c._started) continue;
       try {
-        c.lateUpdate(dt);
+        c.lateUpdate!(dt);
       } catch (e) {
         reportError(`${c.constructor.name}.lateUpdate`, e);
       }
@@ -144,15 +134,54 @@ class Lifecycle {
   }
 
   reset(): void {
-    for (const c of this.running) inRunning.delete(c);
-    this.running = [];
+    this.updates.clear();
+    this.lates.clear();
     this.toStart = [];
     this.nodesToDestroy = [];
     this.componentsToDestroy = [];
   }
 }
 
-const inRunning = new WeakSet<Component>();
+/** Components in enable order, each once; those disabled or destroyed leave at the next compaction. */
+class RunList {
+  private list: Component[] = [];
+  private members = new WeakSet<Component>();
+  /** A member may have been disabled or destroyed since the last compaction. */
+  dirty = false;
+
+  add(c: Component): void {
+    if (this.members.has(c)) return;
+    this.members.add(c);
+    this.list.push(c);
+  }
+
+  /** The list without the components that are no longer enabled. */
+  compacted(): Component[] {
+    if (this.dirty) {
+      this.list = this.list.filter((c) => {
+        const keep = c._enabledInHierarchy && !c._destroyed;
+        if (!keep) this.members.delete(c);
+        return keep;
+      });
+      this.dirty = false;
+    }
+    return this.list;
+  }
+
+  clear(): void {
+    for (const c of this.list) this.members.delete(c);
+    this.list = [];
+    this.dirty = false;
+  }
+}
+
+/** A component went on or off: renderers look at the node's drawing components again. */
+function changedDrawing(c: Component): void {
+  if (!c.attached) return;
+  const n = c.node;
+  n._componentsVersion++;
+  n.touch();
+}
 
 let onComponentDestroyed: (c: Component) => void = () => {};
 

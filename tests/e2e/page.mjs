@@ -31,14 +31,15 @@ export async function openGame(page, url, { frames = 20, node = null } = {}) {
   return errors;
 }
 
-/** Distinct colours among sampled pixels of the canvas, inside an optional box of CSS pixels. */
+/** Distinct colours among sampled pixels of the canvas, inside an optional box of CSS pixels (read through the renderer, WebGL or 2D). */
 export function canvasColours(page, box = null) {
   return page.evaluate((b) => {
     const c = document.getElementById('game');
-    const ctx = c.getContext('2d');
     const k = c.width / c.getBoundingClientRect().width;
     const r = b ? { x: b.left * k, y: b.top * k, w: b.width * k, h: b.height * k } : { x: 0, y: 0, w: c.width, h: c.height };
-    const data = ctx.getImageData(Math.round(r.x), Math.round(r.y), Math.max(1, Math.round(r.w)), Math.max(1, Math.round(r.h))).data;
+    const x = Math.max(0, Math.round(r.x)), y = Math.max(0, Math.round(r.y));
+    const w = Math.max(1, Math.min(c.width - x, Math.round(r.w))), h = Math.max(1, Math.min(c.height - y, Math.round(r.h)));
+    const data = window.__game.readPixels(x, y, w, h);
     const seen = new Set();
     for (let i = 0; i < data.length; i += 4 * 3) seen.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
     return seen.size;

@@ -10,6 +10,7 @@ import { startStaticServer } from './staticServer.mjs';
 import { tests as gameTests } from './gameTests.mjs';
 import { tests as startupTests } from './startupTests.mjs';
 import { tests as mainHudTests } from './mainHudTests.mjs';
+import { tests as rendererTests } from './rendererTests.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(here, '../..');
@@ -33,7 +34,8 @@ async function main() {
   // screenshots of failures from an earlier run would read as failures of this one
   for (const f of readdirSync(results)) if (/^failed-.*\.png$/.test(f)) rmSync(path.join(results, f));
   const executablePath = findChromium();
-  const args = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  // no GPU here: WebGL comes from Chromium's software rasteriser, asked for explicitly
+  const args = ['--headless', '--disable-gpu', '--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const server = await startStaticServer(dist);
   let browser;
@@ -41,7 +43,7 @@ async function main() {
   try {
     browser = await chromium.launch({ executablePath, args, headless: true, timeout: 60_000 });
     console.log(`browser tests: ${executablePath} (${browser.version()}), serving ${server.url}`);
-    for (const t of [...gameTests, ...startupTests, ...mainHudTests]) {
+    for (const t of [...gameTests, ...startupTests, ...mainHudTests, ...rendererTests]) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: true });
       const page = await context.newPage();
       const started = Date.now();

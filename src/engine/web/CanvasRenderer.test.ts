@@ -183,6 +183,25 @@ describe('CanvasRenderer', () => {
     expect(frame().filter((c) => c.name === 'drawImage')).toHaveLength(3);
     expect(r.art.painted).toBe(1);
   });
+  it('draws each sprite with one drawImage from the atlas: no save or restore, a setTransform only when it turns or mirrors', () => {
+    const { frame } = rendererFor((c) => {
+      const art = ['fish1/fish_7', 'comimgs/icon_gold', 'prefabs/img/btn_ok'];
+      for (let i = 0; i < 6; i++) box(c, `s${i}`, i * 80 - 200, 0, 60, 60).addComponent(Sprite).spriteFrame = art[i % 3];
+      c.getChildByName('s4')!.angle = 30;
+      c.getChildByName('s5')!.scaleX = -1;
+    });
+    const calls = frame();
+    const names = calls.map((x) => x.name);
+    const draws = calls.filter((x) => x.name === 'drawImage');
+    expect(draws).toHaveLength(6);
+    expect(names.filter((n) => n === 'save' || n === 'restore')).toEqual([]);
+    // the frame's own transform for the background, then the turned and the mirrored sprite's
+    expect(names.filter((n) => n === 'setTransform')).toHaveLength(3);
+    expect(new Set(draws.map((x) => x.args[0])).size).toBe(1);
+    // an upright sprite goes straight to its device box: x from 320 - 200 - 30, y down from the top
+    expect(draws[0].args.slice(5)).toEqual([90, 568 - 30, 60, 60]);
+  });
+
   it.each<[string, 'left' | 'center' | 'right', 'top' | 'center' | 'bottom', string, number, number]>([
     ['left, top', 'left', 'top', 'left', 0, 10],
     ['centred', 'center', 'center', 'center', 50, 20],

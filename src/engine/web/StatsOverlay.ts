@@ -6,7 +6,7 @@ export class StatsOverlay {
   private frames = 0;
   private since = 0;
 
-  constructor(private root: HTMLElement, private stats: RenderStats) {}
+  constructor(private root: HTMLElement, private stats: RenderStats, private kind = '') {}
 
   setVisible(on: boolean): void {
     if (on && !this.el) {
@@ -28,6 +28,6 @@ export class StatsOverlay {
     this.frames = 0;
     this.since = nowMs;
     const s = this.stats;
-    this.el.textContent = `${fps.toFixed(0)} fps  paint ${s.avgPaintMs.toFixed(1)} ms\nnodes ${s.visited}  drawn ${s.drawn}  painted ${s.painted}/${s.frames}`;
+    this.el.textContent = `${fps.toFixed(0)} fps  paint ${s.avgPaintMs.toFixed(1)} ms ${this.kind}\nnodes ${s.visited}  drawn ${s.drawn}  calls ${s.drawCalls}  painted ${s.painted}/${s.frames}`;
   }
 }

@@ -5,6 +5,9 @@ import { view } from '../view';
 import { touchInput, TouchEventType } from '../input';
 import type { BrowserRuntime } from './startBrowserRuntime';
 import * as engine from '../index';
+import { CanvasRenderer } from './CanvasRenderer';
+import { WebGLRenderer } from './WebGLRenderer';
+import { ArtCache } from './art/ArtCache';
 
 /**
  * What the page exposes on `window.__game` for browser tests and for a developer's console:
@@ -19,12 +22,21 @@ export function createDebugHook(rt: BrowserRuntime) {
   return {
     /** Every engine export, for building nodes from the console or a test. */
     engine,
+    /** The renderers and the art cache, for drawing a scene onto a canvas of a test's own. */
+    web: { CanvasRenderer, WebGLRenderer, ArtCache },
     director,
     view,
     host: rt.host,
     hostUi: rt.hostUi,
     get stats() {
       return { ...rt.renderer.stats, artPainted: rt.renderer.art.painted };
+    },
+    /** Which renderer draws the game: "webgl" or "canvas". */
+    renderer: rt.renderer.kind,
+    /** RGBA pixels, rows from the top, of a rectangle of the canvas in its own pixels (the whole canvas by default). */
+    readPixels(x = 0, y = 0, width?: number, height?: number): Uint8Array {
+      const c = rt.canvas;
+      return rt.renderer.readPixels(x, y, width ?? c.width - x, height ?? c.height - y);
     },
     /** Name of the running scene, or null before the first has launched. */
     sceneName: (): string | null => director.getScene()?.name ?? null,

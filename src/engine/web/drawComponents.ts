@@ -24,11 +24,12 @@ export interface DrawContext {
   time: number;
 }
 
-type Drawer = (d: DrawContext, comp: any, node: Node) => void;
+export type Drawer = (d: DrawContext, comp: any, node: Node) => void;
 
 export const TEXT_FONT = ART_FONT;
 
-function tintOf(c: Color): string {
+/** The tint text of a colour for the art cache: "" for white (no tint). */
+export function tintOf(c: Color): string {
   return c.r === 255 && c.g === 255 && c.b === 255 ? '' : `rgb(${c.r | 0},${c.g | 0},${c.b | 0})`;
 }
 
@@ -44,11 +45,11 @@ function topDown(ctx: CanvasRenderingContext2D, x: number, y: number, h: number)
 }
 
 function drawArt(d: DrawContext, key: string, node: Node, w: number, h: number, x: number, y: number): void {
-  const pic = d.art.get(key, w, h, d.pxScale, tintOf(node.color));
-  if (!pic) return;
+  const r = d.art.region(key, w, h, d.pxScale, tintOf(node.color));
+  if (!r) return;
   d.ctx.save();
   topDown(d.ctx, x, y, h);
-  d.ctx.drawImage(pic, 0, 0, w, h);
+  d.ctx.drawImage(r.source, r.x, r.y, r.w, r.h, 0, 0, w, h);
   d.ctx.restore();
 }
 
@@ -253,18 +254,23 @@ const drawEditBox: Drawer = (d, e: EditBox, n) => {
   ctx.restore();
 };
 
-/** A skeleton's placeholder picture, gently bobbing while an animation plays. */
-const drawSkeleton: Drawer = (d, s: Skeleton, n) => {
+/** Where a skeleton's placeholder picture goes in its node's space (y up), gently bobbing while an animation plays; null for none. */
+export function skeletonArt(art: ArtCache, s: Skeleton, n: Node, time: number): { key: string; x: number; y: number; w: number; h: number } | null {
   const data = s.skeletonData;
-  if (!data) return;
+  if (!data) return null;
   const key = data.bundle ? `${data.bundle}/${data.path}` : data.path;
-  const kind = d.art.info(key).kind;
+  const kind = art.info(key).kind;
   const def = DEFAULT_ART_SIZE[kind];
   const w = n.width || def.width, h = n.height || def.height;
   const [x, y] = rectOf(n, w, h);
   const playing = !!s.getCurrent(0) && !s.paused;
-  const bob = playing ? Math.sin(d.time * 3 + (n.uuid.length % 7)) * h * 0.025 : 0;
-  drawArt(d, key, n, w, h, x, y + bob);
+  const bob = playing ? Math.sin(time * 3 + (n.uuid.length % 7)) * h * 0.025 : 0;
+  return { key, x, y: y + bob, w, h };
+}
+
+const drawSkeleton: Drawer = (d, s: Skeleton, n) => {
+  const a = skeletonArt(d.art, s, n, d.time);
+  if (a) drawArt(d, a.key, n, a.w, a.h, a.x, a.y);
 };
 
 /** A particle system as soft dots rising from the node, as many as it has particles. */
@@ -291,6 +297,83 @@ const drawParticles: Drawer = (d, p: ParticleSystem, n) => {
   }
   ctx.restore();
 };
+
+/** Left, bottom, right, top of what a particle system draws, in its node's space. */
+function particleBounds(n: Node): [number, number, number, number] {
+  const w = n.width || 120, h = n.height || 120;
+  return [-0.7 * w - 8, -0.09 * h - 8, 0.7 * w + 8, 0.91 * h + 8];
+}
+
+/** Left, bottom, right, top of the points of a graphics' commands, widened by half the widest stroke. */
+function graphicsBounds(g: Graphics): [number, number, number, number] | null {
+  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity, lw = 0;
+  const at = (x: number, y: number) => {
+    if (x < x0) x0 = x;
+    if (x > x1) x1 = x;
+    if (y < y0) y0 = y;
+    if (y > y1) y1 = y;
+  };
+  for (const c of g.commands) {
+    switch (c.op) {
+      case 'moveTo': case 'lineTo': at(c.x, c.y); break;
+      case 'bezierCurveTo': at(c.c1x, c.c1y); at(c.c2x, c.c2y); at(c.x, c.y); break;
+      case 'quadraticCurveTo': at(c.cx, c.cy); at(c.x, c.y); break;
+      case 'circle': at(c.cx - c.r, c.cy - c.r); at(c.cx + c.r, c.cy + c.r); break;
+      case 'rect': at(c.x, c.y); at(c.x + c.w, c.y + c.h); break;
+      case 'stroke': if (c.lineWidth > lw) lw = c.lineWidth; break;
+    }
+  }
+  if (x0 > x1) return null;
+  const m = lw / 2 + 2;
+  return [x0 - m, y0 - m, x1 + m, y1 + m];
+}
+
+/** Left, bottom, right, top of a label's lines as drawn (they may pass its box), with its box. */
+function labelBounds(l: Label, n: Node, ctx: CanvasRenderingContext2D): [number, number, number, number] {
+  const [x, y, w, h] = rectOf(n);
+  const lines = l.lines;
+  const fs = l.renderFontSize, lh = l.renderLineHeight;
+  ctx.font = `${fs}px ${TEXT_FONT}`;
+  let widest = 0;
+  for (const line of lines) widest = Math.max(widest, ctx.measureText(line).width);
+  const total = lines.length * lh;
+  const v = l.verticalAlign, hz = l.horizontalAlign;
+  // y down from the top of the box, as the lines are laid out
+  const top = v === 'top' ? 0 : v === 'bottom' ? h - total : (h - total) / 2;
+  const left = hz === 'left' ? 0 : hz === 'right' ? w - widest : (w - widest) / 2;
+  const mx = l.outlineWidth + fs * 0.25 + 2, my = l.outlineWidth + Math.max(0, fs * 0.75 - lh / 2) + 2;
+  return [
+    Math.min(x, x + left - mx), Math.min(y, y + h - (top + total) - my),
+    Math.max(x + w, x + left + widest + mx), Math.max(y + h, y + h - top + my),
+  ];
+}
+
+/**
+ * Left, bottom, right, top, in the node's space, of what a component's drawer paints, for
+ * drawing it onto a picture of its own; null when it paints nothing.
+ */
+export function paintedBounds(c: Component, n: Node, ctx: CanvasRenderingContext2D): [number, number, number, number] | null {
+  if (c instanceof Graphics) return graphicsBounds(c);
+  if (c instanceof ParticleSystem) return particleBounds(n);
+  if (c instanceof Label) return labelBounds(c, n, ctx);
+  const [x, y, w, h] = rectOf(n);
+  if (w <= 0 || h <= 0) return null;
+  const m = Math.max(4, Math.min(w, h) * 0.1);
+  return [x - m, y - m, x + w + m, y + h + m];
+}
+
+/** What else a component's look depends on besides its own node: the nodes of its parts. */
+export function partsVersion(c: Component): number {
+  if (c instanceof ProgressBar) {
+    const b = c.barSprite;
+    return b && b.attached ? b.node._contentVersion + (b.enabledInHierarchy ? 0.5 : 0) : -1;
+  }
+  if (c instanceof Toggle) {
+    const m = c.checkMark;
+    return m ? m._contentVersion + (usableSprite(m) ? 0.5 : 0) : -1;
+  }
+  return 0;
+}
 
 const DRAWERS = new Map<Function, Drawer>([
   [Sprite, drawSprite],
@@ -327,7 +410,16 @@ export function animatesByItself(c: Component): boolean {
   return (c instanceof Skeleton && !!c.getCurrent(0) && !c.paused) || (c instanceof ParticleSystem && c.particleCount > 0);
 }
 
-/** Components drawn outside the node's box (no culling by it). */
-export function drawsOutsideBox(c: Component, n: Node): boolean {
-  return c instanceof Graphics || ((c instanceof Skeleton || c instanceof ParticleSystem) && (n.width === 0 || n.height === 0)) || (c instanceof Sprite && (n.width === 0 || n.height === 0));
+/** Components that may move with time by themselves (see `animatesByItself`). */
+export function mayAnimate(c: Component): boolean {
+  return c instanceof Skeleton || c instanceof ParticleSystem;
+}
+
+/**
+ * Whether a component draws outside its node's box (so is not culled by it): 0 never, 1 when
+ * the node has no size (pictures then take a size of their own), 2 always (graphics).
+ */
+export function overflowsBox(c: Component): 0 | 1 | 2 {
+  if (c instanceof Graphics) return 2;
+  return c instanceof Skeleton || c instanceof ParticleSystem || c instanceof Sprite ? 1 : 0;
 }

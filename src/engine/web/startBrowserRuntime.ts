@@ -12,7 +12,8 @@ import type { SimulatedHost } from '../../hosts';
 import { freshRuntime, hostSys } from '../freshRuntime';
 import { installHostUi } from '../../hosts/HostUi';
 import { AdOverlay } from './AdOverlay';
-import { CanvasRenderer } from './CanvasRenderer';
+import { CanvasRenderer, type Renderer } from './CanvasRenderer';
+import { WebGLRenderer } from './WebGLRenderer';
 import { DomEditBoxHost } from './DomEditBoxHost';
 import { LocalStorageStore } from './LocalStorageStore';
 import { PointerInput } from './PointerInput';
@@ -29,12 +30,35 @@ export interface BrowserRuntimeOptions {
   /** Host kind, as `createHost` knows it; "web" by default. */
   host?: string;
   channel?: string;
+  /** "canvas" draws with the Canvas2D renderer; otherwise WebGL when the browser gives a context (the page's `?renderer=` by default). */
+  renderer?: string;
+}
+
+/**
+ * The renderer for the canvas: WebGL when the browser gives a context for it and "canvas" was
+ * not asked for, else the Canvas2D one.
+ */
+export function pickRenderer(canvas: HTMLCanvasElement, wanted: string | null | undefined): Renderer {
+  if (wanted !== 'canvas') {
+    try {
+      const gl = WebGLRenderer.create(canvas);
+      if (gl) return gl;
+    } catch (e) {
+      reportError('WebGL renderer', e);
+    }
+  }
+  return new CanvasRenderer(canvas);
 }
 
 /** Longest frame step: after a stall (a hidden tab), the game goes on rather than jumping. */
 const MAX_DT = 0.1;
 /** Most device pixels per CSS pixel drawn; more costs fill rate for little gain. */
 const MAX_DPR = 2;
+/**
+ * Frames still stepped and drawn once the game has asked to end, so that the page keeps the
+ * game's last screen (the notice it puts up before it ends) rather than the frame it asked in.
+ */
+const FRAMES_AFTER_END = 10;
 
 export type BrowserRuntime = ReturnType<typeof startBrowserRuntime>;
 
@@ -52,10 +76,12 @@ export function startBrowserRuntime(opts: BrowserRuntimeOptions) {
   const con = window.console;
   const hostUi = new AdOverlay(overlay, (where, e) => reportError(where, e));
   installHostUi(hostUi);
-  const renderer = new CanvasRenderer(canvas);
-  const stats = new StatsOverlay(overlay, renderer.stats);
+  const renderer = pickRenderer(canvas, opts.renderer ?? new URLSearchParams(window.location.search).get('renderer'));
+  const stats = new StatsOverlay(overlay, renderer.stats, renderer.kind);
   let box: PageBox = { left: 0, top: 0, width: view.designWidth, height: view.designHeight };
   let running = true;
+  /** Frames left before the page stops after the game asked to end; -1 while it has not. */
+  let framesToEnd = -1;
 
   const sys: Sys = hostSys(host, {
     language: (navigator.language || 'en').split('-')[0].toLowerCase(),
@@ -73,9 +99,11 @@ export function startBrowserRuntime(opts: BrowserRuntimeOptions) {
     console: { log: (...a) => con.log(...a), warn: (...a) => con.warn(...a), error: (...a) => con.error(...a) },
     hosts: { get: <T>(name: string) => host.globals[name] as T | undefined, publish: (name, value) => void (host.globals[name] = value) },
     app: {
+      // A page cannot close itself: the game's input stops at once, its frames a little later.
       end: () => {
-        running = false;
-        hostUi.toast('The game has ended.');
+        if (framesToEnd >= 0) return;
+        framesToEnd = FRAMES_AFTER_END;
+        pointer.detach();
       },
     },
     globalEvents,
@@ -150,6 +178,10 @@ export function startBrowserRuntime(opts: BrowserRuntimeOptions) {
     const rs = renderer.stats;
     rs.avgFrameMs = rs.avgFrameMs === 0 ? work : rs.avgFrameMs * 0.95 + work * 0.05;
     stats.frame(t);
+    if (framesToEnd > 0 && --framesToEnd === 0) {
+      running = false;
+      audio.dispose();
+    }
     if (running) window.requestAnimationFrame(frame);
   };
   window.requestAnimationFrame(frame);
@@ -158,6 +190,7 @@ export function startBrowserRuntime(opts: BrowserRuntimeOptions) {
     host,
     hostUi,
     renderer,
+    canvas,
     services,
     /** Where the canvas is on the page. */
     pageBox: (): PageBox => ({ ...box }),
