@@ -121,6 +121,7 @@ import { PopFollowGiftUILayout } from './dialogs/gift/PopFollowGiftUILayout';
 import { NativeAdUI } from './dialogs/gift/NativeAdUI';
 import { NativeAdUILayout } from './dialogs/gift/NativeAdUILayout';
 import { ShareRewardLayout, SHARE_REWARD_BUNDLE, SHARE_REWARD_PATH } from './dialogs/gift/ShareRewardLayout';
+// the share gift's layout carries its component by name
 import './dialogs/gift/ShareReward';
 import { PopMineSell } from './dialogs/antique/PopMineSell';
 import { PopMineSellLayout } from './dialogs/antique/PopMineSellLayout';

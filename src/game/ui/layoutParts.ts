@@ -1,15 +1,13 @@
 import type { LayoutComponent, LayoutNode } from '../../engine';
+import './FullScreen';
 
 // The building blocks of the game's window and scene layouts. Picture paths are "bundle/path".
 
-/** A Widget that stretches the node over its parent. */
-export const FULL_SCREEN: LayoutComponent = {
-  type: 'Widget',
-  isAlignTop: true,
-  isAlignBottom: true,
-  isAlignLeft: true,
-  isAlignRight: true,
-};
+/**
+ * Stretches the node over the whole visible area of the screen at any aspect (`FullScreen`), not
+ * just over its parent: the one rule for dims, full-screen backgrounds and full-screen windows.
+ */
+export const FULL_SCREEN: LayoutComponent = { type: 'FullScreen' };
 
 /** A picture node; `extra` components follow the sprite. */
 export function picture(name: string, art: string, node: Partial<LayoutNode> = {}, extra: LayoutComponent[] = []): LayoutNode {

@@ -35,28 +35,69 @@ describe('quick-game ads on the host overlay', () => {
     expect(ui.open.size).toBe(0);
   });
 
-  it('a vivo video that fails to load shows the runtime\'s toast', () => {
+  it('a vivo video that fails to load shows the runtime\'s toast, then says it failed, and its panel goes', () => {
     const f = miniFixture('vivo');
     const ui = fakeUi();
     f.sdk.showAd(AdType.VideoAd, () => {});
     ui.press('vivo rewarded video #1: on screen', 'Fail to load');
-    expect(ui.toasts).toEqual(['网络不稳定, 请稍后再试!']);
+    expect(ui.toasts).toEqual(['网络不稳定, 请稍后再试!', 'vivo rewarded video #1: failed to load']);
+    expect(ui.open.size).toBe(0);
   });
 
-  it('a video that failed to load offers no second load answer and nothing to watch', () => {
+  it('a video that failed to load and is asked to show says so and leaves no panel; its retry is the one to answer', () => {
     const f = miniFixture('vivo');
     const ui = fakeUi();
     f.ad('rewardedVideo').failLoad();
     const close = vi.fn();
     f.sdk.showAd(AdType.VideoAd, close);
-    expect([...ui.open.keys()]).toEqual(['vivo rewarded video #1: failed to load']);
-    expect(ui.labels('vivo rewarded video #1: failed to load')).toEqual(['Refuse to show']);
-    // The retry's new video is the one to answer.
+    expect(ui.open.size).toBe(0);
+    expect(ui.toasts).toContain('vivo rewarded video #1: failed to load');
+    // The retry's new video is the one to answer, and the only one on the overlay.
     f.rt.advance(3);
+    expect([...ui.open.keys()]).toEqual(['vivo rewarded video #3: loading']);
     ui.press('vivo rewarded video #3: loading', 'Load');
     expect(ui.labels('vivo rewarded video #3: on screen')).toEqual(['Watch to the end', 'Close early', 'Shown', 'Refuse to show']);
     ui.press('vivo rewarded video #3: on screen', 'Watch to the end');
     expect(close.mock.calls).toEqual([[true]]);
+  });
+
+  it('a box portal, once its load and show are answered, has nothing left to answer: its panel goes', () => {
+    const f = miniFixture('vivo');
+    const ui = fakeUi();
+    f.sdk.hideAd(AdType.BoxPortalAd);
+    f.sdk.showAd(AdType.BoxPortalAd);
+    const serial = f.ad('boxPortal').serial;
+    ui.press(`vivo box portal #${serial}: loading`, 'Load');
+    expect(ui.labels(`vivo box portal #${serial}: on screen`)).toEqual(['Shown', 'Refuse to show']);
+    ui.press(`vivo box portal #${serial}: on screen`, 'Shown');
+    expect(ui.open.size).toBe(0);
+  });
+
+  it('an interstitial on screen covers the game until the player closes it', () => {
+    const f = miniFixture('vivo');
+    const ui = fakeUi();
+    f.sdk.showAd(AdType.InsertAd);
+    const ad = f.ad('interstitial');
+    ui.press(`vivo interstitial #${ad.serial}: loading`, 'Load');
+    ui.press(`vivo interstitial #${ad.serial}: on screen`, 'Shown');
+    expect(ui.labels(`vivo interstitial #${ad.serial}: on screen`)).toEqual(['Close']);
+    ui.press(`vivo interstitial #${ad.serial}: on screen`, 'Close');
+    expect(ad.onScreen).toBe(false);
+    expect(ui.open.size).toBe(0);
+  });
+
+  it('the panel of an ad object that our code has replaced (no longer listened to) goes at the next change', () => {
+    const f = miniFixture('vivo');
+    const ui = fakeUi();
+    const heard = () => {};
+    const old = f.qg.createCustomAd({ posId: 'p' });
+    old.onLoad(heard);
+    expect([...ui.open.keys()]).toEqual([`vivo native template #${old.serial}: loading`]);
+    const fresh = f.qg.createCustomAd({ posId: 'p' });
+    fresh.onLoad(heard);
+    old.offLoad(heard);
+    fresh.show();
+    expect([...ui.open.keys()]).toEqual([`vivo native template #${fresh.serial}: on screen`]);
   });
 
   it('a Xiaomi box portal closed by its type takes its display panel away', () => {

@@ -60,6 +60,7 @@ export const UIBonusWallLayout: LayoutNode = {
   height: 1136,
   components: [
     { type: 'UIBonusWall', layout: { $node: 'layout' }, item: { $node: 'item' }, btnClose: { $node: 'btnClose' } },
+    FULL_SCREEN,
     { type: 'BlockInput' },
   ],
   children: [

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label, Sprite, type Node } from '../../../engine';
+import { Label, Sprite, Vec2, type Node } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
 import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
 import { DataMgr } from '../../config/DataMgr';
@@ -15,7 +15,7 @@ import { UIMgr } from '../../ui/UIMgr';
 import { UserData } from '../../save/UserData';
 import { Platform } from '../../platform/Platform';
 import { PlatformManager } from '../../platform/PlatformManager';
-import { catchSize, saleValue } from './FishingEndUI';
+import { catchSize, saleValue, weightText } from './FishingEndUI';
 
 const WIN = 'Canvas/Camera/UIRoot/FishingEndUI';
 const ROOT = `${WIN}/root`;
@@ -491,5 +491,58 @@ describe('the native-ad panel of the channels that have one', () => {
     const none = vi.spyOn(PlatformManager.getInstance(), 'initNativeAd');
     open(other.rt, SARDINE);
     expect(none).not.toHaveBeenCalled();
+  });
+});
+
+describe('the screen reads and fits', () => {
+  it.each([
+    { kg: 3.45, shown: '3kg' },
+    { kg: 1, shown: '1kg' },
+    { kg: 0.96, shown: '1kg' },
+    { kg: 0.6, shown: '0.6kg' },
+    { kg: 0.425, shown: '0.4kg' },
+    { kg: 0.03, shown: '0.1kg' },
+  ])('a weight of $kg kg reads "$shown", never 0 kg', ({ kg, shown }) => {
+    expect(weightText(kg)).toBe(shown);
+  });
+
+  it('a small sardine reads its weight with a decimal', () => {
+    const { rt } = boot();
+    // 0.5 kg at the base scale 0.75; at 0.6 it is 0.425 kg
+    open(rt, SARDINE, 4, 0.6);
+    expect(text(rt, `${ROOT}/weightLable`)).toBe('重量:0.4kg');
+  });
+
+  /** A node's box in world space. */
+  function box(n: Node) {
+    const a = n.convertToWorldSpaceAR(new Vec2(-n.anchorX * n.width, -n.anchorY * n.height));
+    const b = n.convertToWorldSpaceAR(new Vec2((1 - n.anchorX) * n.width, (1 - n.anchorY) * n.height));
+    return { l: Math.min(a.x, b.x), r: Math.max(a.x, b.x), b: Math.min(a.y, b.y), t: Math.max(a.y, b.y) };
+  }
+  const overlaps = (p: ReturnType<typeof box>, q: ReturnType<typeof box>) => p.l < q.r && q.l < p.r && p.b < q.t && q.b < p.t;
+  /** How deep the panel's frame is at the bottom and its title band at the top. */
+  const FRAME = { bottom: 45, top: 90, side: 20 };
+
+  it('the buttons stand inside the panel\'s frame and clear of each other; the stars stand centred under the title', () => {
+    const { rt } = boot();
+    const row = open(rt, 1)!;
+    const panel = box(rt.find(ROOT)!);
+    const buttons = [SELL, VIDEO, AQUARIUM].map((p) => ({ p, b: box(rt.find(p)!) }));
+    for (const { p, b } of buttons) {
+      expect(b.b, `${p} bottom`).toBeGreaterThanOrEqual(panel.b + FRAME.bottom);
+      expect(b.l, `${p} left`).toBeGreaterThanOrEqual(panel.l + FRAME.side);
+      expect(b.r, `${p} right`).toBeLessThanOrEqual(panel.r - FRAME.side);
+    }
+    for (let i = 0; i < buttons.length; i++) {
+      for (let j = i + 1; j < buttons.length; j++) expect(overlaps(buttons[i].b, buttons[j].b), `${buttons[i].p} / ${buttons[j].p}`).toBe(false);
+    }
+    const stars = rt.find(`${ROOT}/starLayout`)!.children.filter((c) => c.active);
+    expect(stars).toHaveLength(row.star);
+    expect(shown(rt, `${ROOT}/starItem`)).toBe(false);
+    const title = box(rt.find(`${ROOT}/titleLable`)!);
+    const row2 = stars.map(box);
+    const mid = (Math.min(...row2.map((s) => s.l)) + Math.max(...row2.map((s) => s.r))) / 2;
+    expect(mid).toBeCloseTo((title.l + title.r) / 2, 0);
+    expect(Math.max(...row2.map((s) => s.t))).toBeLessThanOrEqual(panel.t - FRAME.top + 10);
   });
 });

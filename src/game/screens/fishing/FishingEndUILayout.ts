@@ -5,6 +5,9 @@ import { button, dim, picture, text } from '../../ui/layoutParts';
 export const FISHING_END_BUNDLE = 'prefabs';
 export const FISHING_END_PATH = 'ui/FishingEndUI';
 export const FISHING_END_IOS_PATH = 'ui/FishingEndUIIos';
+/** The panel `root`; its frame is about 45 pixels deep at the bottom, and its title band about 90 at the top. */
+export const PANEL_WIDTH = 560;
+export const PANEL_HEIGHT = 800;
 
 /**
  * The catch result screen: a dimmer, then the panel `root` with the catch's name, stars,
@@ -39,10 +42,11 @@ export const FishingEndUILayout: LayoutNode = {
   children: [
     dim(),
     {
-      ...picture('root', 'resources/ui/catchResult/panel_bg', { width: 560, height: 760 }),
+      ...picture('root', 'resources/ui/catchResult/panel_bg', { width: PANEL_WIDTH, height: PANEL_HEIGHT }),
       children: [
-        text('titleLable', '', 40, { y: 330 }),
-        { name: 'starLayout', y: 270, width: 300, height: 40, components: [{ type: 'Layout', spacingX: 6 }] },
+        text('titleLable', '', 40, { y: 345 }),
+        // as wide as its stars, so that the row stands centred under the title
+        { name: 'starLayout', y: 282, width: 0, height: 40, components: [{ type: 'Layout', spacingX: 6, resizeMode: 'container' }] },
         picture('starItem', 'resources/ui/catchResult/star_icon', { active: false, width: 36, height: 36 }),
         { name: 'skeleton', active: false, y: 20, width: 260, height: 160, components: [{ type: 'Skeleton' }] },
         picture('icon', 'resources/goods/item', { active: false, y: 60, width: 160, height: 160 }),
@@ -51,16 +55,16 @@ export const FishingEndUILayout: LayoutNode = {
         picture('icongold', 'resources/ui/common/gold_coin', { x: -60, y: -160, width: 44, height: 44 }),
         text('priceLable', '', 32, { x: 10, y: -160, color: '#ffe066' }),
         text('addLable', '', 28, { active: false, x: 110, y: -160, color: '#7cff7c' }),
-        button('sellBtn', 'resources/ui/catchResult/btn_sell', { x: -140, y: -260, width: 200, height: 80 }, '出售'),
+        button('sellBtn', 'resources/ui/catchResult/btn_sell', { x: -140, y: -228, width: 200, height: 76 }, '出售'),
         {
-          ...picture('adNode', 'resources/ui/catchResult/btn_video_sell', { x: 140, y: -260, width: 220, height: 80 }, [{ type: 'Button' }]),
+          ...picture('adNode', 'resources/ui/catchResult/btn_video_sell', { x: 140, y: -228, width: 220, height: 76 }, [{ type: 'Button' }]),
           children: [
             picture('adIcon', 'resources/ui/common/ad_icon', { x: -75, width: 40, height: 40 }),
             text('doubletext', '三倍出售', 28, { x: 15 }),
           ],
         },
-        button('aquariumBtn', 'resources/ui/catchResult/btn_aquarium', { y: -350, width: 240, height: 80 }, '放入水族馆'),
-        picture('hander', 'resources/ui/common/hand_icon', { active: false, x: -60, y: -300, width: 70, height: 70 }),
+        button('aquariumBtn', 'resources/ui/catchResult/btn_aquarium', { y: -312, width: 240, height: 76 }, '放入水族馆'),
+        picture('hander', 'resources/ui/common/hand_icon', { active: false, x: -60, y: -262, width: 70, height: 70 }),
         button('btnShare', 'resources/ui/catchResult/btn_share', { active: false, x: 200, y: 330, width: 120, height: 60 }, '分享'),
         {
           ...picture('NativeAdNode', 'resources/ui/catchResult/native_panel', { active: false, y: 500, width: 520, height: 200 }),
@@ -114,8 +118,8 @@ export const UFO_LOAD_BUNDLE = 'prefabs';
 export const UFO_LOAD_PATH = 'ufoLoad';
 export const UfoLoadLayout: LayoutNode = {
   name: 'ufoLoad',
-  width: 560,
-  height: 760,
+  width: PANEL_WIDTH,
+  height: PANEL_HEIGHT,
   components: [{ type: 'BlockInput' }],
   children: [
     picture('gift', 'resources/ui/ufo/gift', { active: false, y: 20, width: 150, height: 150 }),

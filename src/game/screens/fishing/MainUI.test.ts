@@ -579,3 +579,71 @@ describe('tutorial windows that cannot open', () => {
     expect(active(rt, BAITS)).toBe(false);
   });
 });
+
+describe('the fishing view after a cast', () => {
+  /** A node's box in world space, grown about its centre by `grow`. */
+  function box(n: { convertToWorldSpaceAR(p: { x: number; y: number }): { x: number; y: number }; anchorX: number; anchorY: number; width: number; height: number }, grow = 1) {
+    const a = n.convertToWorldSpaceAR({ x: -n.anchorX * n.width, y: -n.anchorY * n.height });
+    const b = n.convertToWorldSpaceAR({ x: (1 - n.anchorX) * n.width, y: (1 - n.anchorY) * n.height });
+    const cx = (a.x + b.x) / 2, cy = (a.y + b.y) / 2, hw = (Math.abs(b.x - a.x) / 2) * grow, hh = (Math.abs(b.y - a.y) / 2) * grow;
+    return { l: cx - hw, r: cx + hw, b: cy - hh, t: cy + hh };
+  }
+  const apart = (p: ReturnType<typeof box>, q: ReturnType<typeof box>) => p.r <= q.l || q.r <= p.l || p.t <= q.b || q.t <= p.b;
+
+  it('the cast button stands clear of the bait bar and the power bar, even at the top of its heartbeat', () => {
+    const { rt, hud } = toMain();
+    rt.advance(OPEN_TIME + VIEW_CLIP_TIME);
+    rt.tap(START);
+    rt.advance(VIEW_CLIP_TIME + 0.05);
+    const items = rt.find(BAITS)!.children;
+    expect(items.length).toBeGreaterThanOrEqual(5);
+    hud.castingBtn!.setScale(1);
+    const button = box(hud.castingBtn!, 1.08);
+    for (const item of items) expect(apart(button, box(item)), `bait ${item.name}`).toBe(true);
+    rt.press(CAST);
+    expect(apart(button, box(hud.processBarNode!))).toBe(true);
+  });
+
+  /** Into the fishing view with an empty sea and no pending other object, then a real cast pressed and released. */
+  function emptyCast() {
+    const { rt, hud, main } = toMain();
+    UserData.getInstance().getData().otherFishData = null;
+    rt.advance(OPEN_TIME + VIEW_CLIP_TIME);
+    rt.tap(START);
+    rt.advance(VIEW_CLIP_TIME + 0.05);
+    const reports: unknown[][] = [];
+    EventMgr.getInstance().on(ListenerName.TakeupRopeEnd, {}, (...args: unknown[]) => reports.push(args));
+    for (const c of [...main.finishNodes!.children]) c.destroy();
+    rt.press(CAST);
+    rt.frames(10);
+    rt.release(CAST);
+    return { rt, hud, main, reports };
+  }
+
+  it('an empty cast: one view at a time, the cast button never shown only to be taken away, and the home view leads to a cast', () => {
+    const { rt, reports } = emptyCast();
+    // frame by frame from the release: which controls the player sees
+    const seen: string[] = [];
+    const end = rt.time + 30;
+    while (rt.time < end && !(views(rt).home && seen.includes('report'))) {
+      rt.frames(1);
+      const state = views(rt).home ? 'home' : active(rt, CAST) ? 'cast button' : 'fishing view, no button';
+      if (reports.length > 0 && !seen.includes('report')) seen.push('report');
+      if (seen[seen.length - 1] !== state) seen.push(state);
+    }
+    expect(reports[0]?.[0] ?? null).toBeNull();
+    expect(seen).toEqual(['fishing view, no button', 'report', 'fishing view, no button', 'home']);
+    rt.advance(VIEW_CLIP_TIME + 0.05);
+    expectReadyToCast(rt);
+  });
+
+  it('the length and depth displays show while the hook is out and go as soon as it is back', () => {
+    const { rt, reports } = emptyCast();
+    rt.advance(0.8);
+    expect([active(rt, 'Canvas/Camera/CastInfo/LenNode'), active(rt, 'Canvas/Camera/CastInfo/DethNode')]).toEqual([true, true]);
+    const end = rt.time + 30;
+    while (reports.length === 0 && rt.time < end) rt.frames(1);
+    expect(reports).toHaveLength(1);
+    expect([active(rt, 'Canvas/Camera/CastInfo/LenNode'), active(rt, 'Canvas/Camera/CastInfo/DethNode')]).toEqual([false, false]);
+  });
+});

@@ -2,6 +2,7 @@ import {
   Color, Label, ParticleSystem, Prefab, ProgressBar, Sprite, Toggle, TouchEventType, Tween, instantiate,
   registerComponent, tween, type Node,
 } from '../../../engine';
+import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
 import { BaseUI } from '../../ui/BaseUI';
 import { AudioMgr } from '../../common/AudioMgr';
 import { DataMgr } from '../../config/DataMgr';
@@ -30,6 +31,7 @@ import { probeWindow } from './WindowProbe';
 import { FOLLOW_UPS } from './FollowUps';
 import { MainSettingUI } from '../home/MainSettingUI';
 import { MainFishUI } from './MainFishUI';
+import { flyFishToAquarium } from '../aquarium/FishFlight';
 
 /** Bundle and path of one bait item's layout. */
 export const FISH_BAIT_ITEM_BUNDLE = 'prefabs';
@@ -68,6 +70,8 @@ const GUIDE_DONE_STEP = 6;
 const PLAIN_OTHER_TYPE = 1;
 /** The story fish of story scene 3. */
 const STORY_FISH_ID = 6001;
+/** Where the story fish is recorded as landed. */
+const STORY_FISH_PLACE = { depthId: 3, x: 1005, y: -88, sceneId: 15 };
 /** Other objects whose fish ids count as other objects, not as gold fish. */
 const OTHER_FISH_IDS = { from: 2005, to: 2008 };
 /** Caught fish from which the bonus-sign guide may pop. */
@@ -152,6 +156,8 @@ export class MainUI extends BaseUI {
   /** Bait names by bait id, for the items of the bait bar. */
   private baitNames = new Map<number, string>();
   private hookPictureTimer: (() => void) | null = null;
+  /** The fish that flies to the aquarium button; made on its first flight. */
+  fishAquarmItem: Node | null = null;
 
   /** Takes the scene controller (called by it at load). */
   setMain(main: Main): void {
@@ -176,6 +182,7 @@ export class MainUI extends BaseUI {
     // the main fish component's layer lies over both views
     this.mainFishUI ??= this.node.getChildByName('MainFishUI')?.getComponent(MainFishUI) ?? null;
 
+    this.addEvent(ListenerName.playFishAni, this.playFishAni);
     this.addEvent(ListenerName.hideHookObj, this.hideHookObj);
     this.addEvent(ListenerName.UIRefreshGold, this.onRefreshGold);
     this.addEvent(ListenerName.refreshAllFishBait, this.refreshAllFishBait);
@@ -183,6 +190,7 @@ export class MainUI extends BaseUI {
     this.addEvent(ListenerName.AddHalloween, this.onAddHalloween);
     this.addEvent(ListenerName.RemoveHalloween, this.onRemoveHalloween);
     this.addEvent(ListenerName.showHalloweenBtn, this.showHalloweenBtn);
+    this.addEvent(ListenerName.Opencode3, this.onOpenCode3);
 
     this.setActive(this.castNode, false);
     this.setActive(this.fishBaitLayout, false);
@@ -231,6 +239,7 @@ export class MainUI extends BaseUI {
     this.btnBreak?.on('click', this.onBreak, this);
     this.btnHalloween?.on('click', this.onHalloween, this);
     this.btnCollection2?.on('click', this.onCollection2, this);
+    this.qipaoNode?.on(TouchEventType.TOUCH_END, this.onQipao, this);
     const cast = this.castingBtn;
     if (cast) {
       cast.on(TouchEventType.TOUCH_START, this.onCastPress, this);
@@ -471,6 +480,9 @@ export class MainUI extends BaseUI {
       user.getTrackData().youmengTrack(TrackId.closecontinue);
     }
     LogMgr.getInstance().debug(LANDED_TEXT);
+    // the hook is back: its length and depth have nothing more to tell
+    this.setActive(this.lenNode, false);
+    this.setActive(this.dethNode, false);
 
     if (fish) {
       this.inSceneId = inSceneId as number;
@@ -518,7 +530,9 @@ export class MainUI extends BaseUI {
       if (row) UIMgr.getInstance().openUI(UIID.PopFishingEndUI, -1, row.type, other.id);
       else LogMgr.getInstance().error('other object without a row', other.id);
     }
-    this.setActive(this.castingBtn, true);
+    // The cast button comes back with the home view half a second later (`refreshUI`), not now:
+    // shown in the fishing view for that half second, it would take a press that the home view
+    // then swallows.
   }
 
   /** One bait of the equipped kind is used and the equipped bait's item relabelled. */
@@ -754,6 +768,24 @@ export class MainUI extends BaseUI {
     });
   }
 
+  /** The bubble's tap: after a watched video its reward is offered once, in the gift dialog. */
+  private onQipao(): void {
+    const row = this.qipaoReward;
+    if (!row) return;
+    XqSDK.sdk.showAd(AdType.VideoAd, (completed) => {
+      if (completed !== true || this.qipaoReward !== row || !this.node.isValid) return;
+      this.qipaoReward = null;
+      this.setActive(this.qipaoNode, false);
+      UIMgr.getInstance().openUI(UIID.PopOpenGiftUI, -1, `${row.rewardId}:${row.num}`);
+    });
+  }
+
+  /** `playFishAni` (world position, no-fly flag, fish row): unless told not to, the fish flies into the aquarium button. */
+  playFishAni(from: { x: number; y: number } | null, noFly: unknown, row: FinishCfg | null): void {
+    if (noFly || !row || !from) return;
+    this.fishAquarmItem = flyFishToAquarium(this.node, this.fishAquarmItem, from, row, this.mainSettingUi?.btnAquarum);
+  }
+
   private qipaoSprite(): Sprite | null {
     const q = this.qipaoItem;
     if (!q) return null;
@@ -778,7 +810,9 @@ export class MainUI extends BaseUI {
       return;
     }
     if (this.udata?.isOpenNewYew) this.switchHolidayOn();
-    else LogMgr.getInstance().debug('PopChristmasMode: the holiday dialog is not built yet');
+    else UIMgr.getInstance().openUI(UIID.PopChristmasMode, -1, () => {
+      if (this.node.isValid && !Const.isopenHalloween) this.switchHolidayOn();
+    });
   }
 
   private switchHolidayOn(): void {
@@ -817,6 +851,18 @@ export class MainUI extends BaseUI {
   }
 
   // ---- other listeners ------------------------------------------------------------------------
+
+  /** Story scene 3's gift: the story fish is landed where that scene's cast went, and its rare-catch popup opens. */
+  onOpenCode3(): void {
+    const row = DataMgr.getInstance().getFishById(STORY_FISH_ID);
+    if (!row) {
+      LogMgr.getInstance().error('story fish without a row', STORY_FISH_ID);
+      return;
+    }
+    Object.assign(row, STORY_FISH_PLACE);
+    UserData.getInstance().addUnlockFish(row);
+    UIMgr.getInstance().openUI(UIID.PopFishingEndUI, -1, STORY_FISH_ID, STORY_FISH_ID);
+  }
 
   /** Hides every object shown on the hook. */
   hideHookObj(): void {

@@ -5,6 +5,10 @@ import { mainFishUILayout } from './MainFishUILayout';
 
 /** Length of the power bar's fill at full power. */
 export const POWER_BAR_LENGTH = 400;
+/** The bait bar along the bottom, and the cast button above it, clear of it even at the top of its heartbeat. */
+export const BAIT_BAR_Y = -500;
+export const CAST_BUTTON_SIZE = 190;
+export const CAST_BUTTON_Y = -320;
 
 /** The HUD's buttons caption in a 30-point font. */
 function button(name: string, art: string, node: Partial<LayoutNode>, caption?: string): LayoutNode {
@@ -66,6 +70,8 @@ export const MainUILayout: LayoutNode = {
       children: [
         mainSettingUILayout('SettingNode/MainSettingUI/'),
         button('BtnStart', 'resources/ui/main/btn_start', { y: -380, width: 300, height: 110 }, '开始钓鱼'),
+        // the way into an unlocked story scene, shown by the StoryEntry component below
+        button('BtnStory', 'resources/ui/main/btn_story', { active: false, x: -264, y: -105, width: 90, height: 90 }, '彩蛋'),
       ],
     },
     {
@@ -74,13 +80,13 @@ export const MainUILayout: LayoutNode = {
       height: 1136,
       children: [
         {
-          ...picture('ProcessBar', 'resources/ui/main/progress_bg', { active: false, y: -250, width: POWER_BAR_LENGTH + 20, height: 34 }, [
+          ...picture('ProcessBar', 'resources/ui/main/progress_bg', { active: false, y: CAST_BUTTON_Y + 140, width: POWER_BAR_LENGTH + 20, height: 34 }, [
             { type: 'ProgressBar', totalLength: POWER_BAR_LENGTH, barSprite: { $node: 'CastNode/ProcessBar/Bar' } },
           ]),
           children: [picture('Bar', 'resources/ui/main/progress_bar', { width: POWER_BAR_LENGTH, height: 24 })],
         },
         {
-          ...picture('CastingBtn', 'resources/ui/main/btn_cast', { y: -390, width: 190, height: 190 }),
+          ...picture('CastingBtn', 'resources/ui/main/btn_cast', { y: CAST_BUTTON_Y, width: CAST_BUTTON_SIZE, height: CAST_BUTTON_SIZE }),
           children: [text('text', '按住蓄力', 30)],
         },
       ],
@@ -88,7 +94,7 @@ export const MainUILayout: LayoutNode = {
     button('BtnBreak', 'resources/ui/main/btn_back', { active: false, x: -250, y: 470, width: 110, height: 70 }, '返回'),
     {
       name: 'FishBaitLayout',
-      y: -500,
+      y: BAIT_BAR_Y,
       width: 600,
       height: 124,
     },
@@ -110,5 +116,7 @@ export const MainUILayout: LayoutNode = {
     { name: 'Snow1', x: -160, y: 560, components: [{ type: 'ParticleSystem', playOnLoad: false, emissionRate: 12 }] },
     { name: 'Snow2', x: 160, y: 560, components: [{ type: 'ParticleSystem', playOnLoad: false, emissionRate: 12 }] },
     mainFishUILayout('MainFishUI/'),
+    // opens the story scenes (its class is registered with the windows)
+    { name: 'StoryEntry', components: [{ type: 'StoryEntry', btnStory: { $node: 'SettingNode/BtnStory' } }] },
   ],
 };

@@ -215,7 +215,11 @@ describe('the tutorial guide', () => {
     expect(asked).not.toHaveBeenCalled();
     expect(UserData.getInstance().getData().fishBait).toBe(1);
     expect(stored(rt).guildId).toBe(3);
-    // the bait bar reaches into the cast button's box: that part of the hole is taken too
+    // a control drawn after the cast button that reaches into its box (a bait item moved up into
+    // it; the layout keeps them apart): that part of the hole is taken too
+    const item = rt.find(`${BAITS}/3`)!, cast = rt.find(CAST)!;
+    item.y += cast.worldPosition.y - cast.height / 2 + 20 - (item.worldPosition.y + item.height / 2);
+    rt.frames(1);
     const baitTop = nearEdge(rt, `${BAITS}/3`, 'top', -4);
     expect(rt.find(CAST)!.hitTest(baitTop)).toBe(true);
     expect(takersAt(baitTop)).toEqual(['shadeCover']);

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { installHostUi, type HostAction, type HostPanelOptions } from '../../../../../hosts/HostUi';
 import { AdType } from '../../define/AdType';
 import { SdkManager } from '../../SdkManager';
 import { sdkFixture } from '../../testing/sdkFixture';
+import { INSERT_PANEL_CLOSE, INSERT_PANEL_TITLE } from './WebSdk';
 
 /** A desktop front object with callbacks that write into the fixture's timeline. */
 function desktop() {
@@ -123,6 +125,87 @@ describe('desktop adapter', () => {
       sdk.showAd(AdType.VideoAd, second);
       rt.advance(1);
       expect(first).not.toHaveBeenCalled();
+      expect(second.mock.calls).toEqual([[true]]);
+    });
+  });
+
+  describe('a native interstitial shows on the page as an ad panel with its close', () => {
+    /** The page's host overlay as a list of the panels now open. */
+    function overlay() {
+      const open: Array<{ title: string; actions: HostAction[]; options?: HostPanelOptions }> = [];
+      installHostUi({
+        showAd: (title, actions, options) => {
+          const panel = { title, actions, options };
+          open.push(panel);
+          return () => {
+            const i = open.indexOf(panel);
+            if (i >= 0) open.splice(i, 1);
+          };
+        },
+        toast: () => {},
+      });
+      const press = (label: string) => {
+        const panel = open[open.length - 1];
+        const action = panel.actions.find((a) => a.label === label)!;
+        open.splice(open.indexOf(panel), 1);
+        action.run();
+      };
+      return { open, press };
+    }
+
+    it('the panel covers the game while the mask is up; its close ends the ad at once, and only once', () => {
+      const { sdk, rt, timeline, close } = desktop();
+      const ui = overlay();
+      const onClose = close('ni');
+      sdk.showAd(AdType.NativeExpressInsertAd, onClose);
+      expect(ui.open.map((p) => [p.title, p.actions.map((a) => a.label), p.options?.modal])).toEqual([[INSERT_PANEL_TITLE, [INSERT_PANEL_CLOSE], true]]);
+      rt.advance(1);
+      ui.press(INSERT_PANEL_CLOSE);
+      expect(timeline).toEqual(['AdvertLoadedEvent:8:true', 'MaskShow', 'ni:close:true', 'MaskHide']);
+      rt.advance(5);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(timeline).toHaveLength(4);
+      expect(ui.open).toEqual([]);
+    });
+
+    it('left alone, the panel goes with the close 3 s later', () => {
+      const { sdk, rt, timeline, close } = desktop();
+      const ui = overlay();
+      sdk.showAd(AdType.NativeExpressInsertAd, close('ni'));
+      rt.advance(2.9);
+      expect(ui.open).toHaveLength(1);
+      rt.advance(0.2);
+      expect(ui.open).toEqual([]);
+      expect(timeline.slice(2)).toEqual(['ni:close:true', 'MaskHide']);
+    });
+
+    it('hidden by the game, the panel goes with the mask', () => {
+      const { sdk, rt, close } = desktop();
+      const ui = overlay();
+      const onClose = close('ni');
+      sdk.showAd(AdType.NativeExpressInsertAd, onClose);
+      rt.advance(1);
+      sdk.hideAd(AdType.NativeExpressInsertAd);
+      expect(ui.open).toEqual([]);
+      rt.advance(3);
+      expect(onClose).not.toHaveBeenCalled();
+    });
+
+    it('a newer interstitial replaces the older one\'s panel; the older panel\'s close is gone with it', () => {
+      const { sdk, rt, config, close } = desktop();
+      const ui = overlay();
+      config.nativeInsertConfig.loadIntervals = 1;
+      const first = close('a');
+      const second = close('b');
+      sdk.showAd(AdType.NativeExpressInsertAd, first);
+      const older = ui.open[0];
+      rt.advance(2);
+      sdk.showAd(AdType.NativeExpressInsertAd, second);
+      expect(ui.open).toHaveLength(1);
+      older.actions[0].run();
+      expect(first).not.toHaveBeenCalled();
+      expect(second).not.toHaveBeenCalled();
+      ui.press(INSERT_PANEL_CLOSE);
       expect(second.mock.calls).toEqual([[true]]);
     });
   });

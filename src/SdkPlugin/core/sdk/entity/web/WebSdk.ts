@@ -1,4 +1,5 @@
 import { director, timers } from '../../../../../engine';
+import { hostUi } from '../../../../../hosts/HostUi';
 import { XqConst } from '../../../../XqConst';
 import { XqEvent } from '../../../utils/XqEvent';
 import { XqLogger } from '../../../utils/XqLogger';
@@ -9,12 +10,26 @@ import type { FlagCallback, SdkCapabilities } from '../../base/SdkCapabilities';
 
 /** Seconds a desktop native interstitial holds the mask before it closes as completed. */
 const INSERT_CLOSE_SECONDS = 3;
+/** The stand-in panel of a desktop native interstitial on the page's host overlay. */
+export const INSERT_PANEL_TITLE = 'desktop native interstitial: on screen (closes by itself in 3 s)';
+export const INSERT_PANEL_CLOSE = 'Close';
+
+/** A close still to come: `cancel` drops it unrun, `now` runs it at once (once). */
+interface PendingClose {
+  cancel(): void;
+  now(): void;
+  /** Takes the stand-in panel away, if there is one. */
+  hidePanel(): void;
+}
 
 /**
  * The desktop-browser adapter. It calls no host: every admitted request is answered at once as
  * loaded, a rewarded video closes completed on the next tick and a native interstitial holds the
  * mask for 3 s and then closes completed, so every ad flow of the game runs to its end. The
  * closes go straight to this adapter's `onAdCloseAction`, not over the bus. No entity is made.
+ * While a native interstitial holds the mask, the page's host overlay shows it as an ad panel
+ * whose close ends it at once (as the other hosts' stand-ins show theirs), so that the touch the
+ * mask takes goes to something the player sees; headless, the overlay shows nothing.
  */
 export class WebSdk extends SdkBase implements SdkCapabilities {
   /**
@@ -22,7 +37,7 @@ export class WebSdk extends SdkBase implements SdkCapabilities {
    * whose load started it: a newer load of the kind cancels it, so that an older timer never
    * reaches the newer request's callback (nor takes its mask away).
    */
-  private readonly pendingCloses = new Map<AdType, () => void>();
+  private readonly pendingCloses = new Map<AdType, PendingClose>();
 
   onAdLoadBeforeAction(_adType: AdType): void {
     // nothing shares the screen on the desktop
@@ -70,7 +85,7 @@ export class WebSdk extends SdkBase implements SdkCapabilities {
     super.onAdLoadedAction(adType, isLoaded, customData);
     if (adType === AdType.NativeExpressInsertAd) {
       XqEvent.getInstance().dispatchEvent(XqConst.MaskShow);
-      this.closeLater(adType, INSERT_CLOSE_SECONDS);
+      this.closeLater(adType, INSERT_CLOSE_SECONDS, true);
     } else if (adType === AdType.VideoAd) {
       this.closeLater(adType, 0);
     }
@@ -79,6 +94,12 @@ export class WebSdk extends SdkBase implements SdkCapabilities {
   onAdCloseAction(adType: AdType, isCompleted: boolean): void {
     super.onAdCloseAction(adType, isCompleted);
     if (adType === AdType.NativeExpressInsertAd) XqEvent.getInstance().dispatchEvent(XqConst.MaskHide);
+  }
+
+  /** The base's hide; a hidden native interstitial's panel goes with its mask (its timer still runs). */
+  hideAd(adType: AdType): void {
+    super.hideAd(adType);
+    this.pendingCloses.get(adType)?.hidePanel();
   }
 
   initVideo(): void {}
@@ -103,15 +124,23 @@ export class WebSdk extends SdkBase implements SdkCapabilities {
 
   /**
    * A completed close of the kind after `seconds` (0: the next tick), on a global timer that a
-   * scene change or `hideAd` does not stop. The close belongs to the request whose callback is
-   * stored now: a newer load of the kind cancels it (the newer one brings its own close), and a
-   * newer request that did not load keeps its callback (the close then only takes the mask away).
+   * scene change or `hideAd` does not stop; with `withPanel`, the stand-in panel shows meanwhile
+   * and its close brings the close forward. The close belongs to the request whose callback is
+   * stored now: a newer load of the kind cancels it (the newer one brings its own close and
+   * panel), and a newer request that did not load keeps its callback (the close then only takes
+   * the mask away).
    */
-  private closeLater(adType: AdType, seconds: number): void {
-    this.pendingCloses.get(adType)?.();
+  private closeLater(adType: AdType, seconds: number, withPanel = false): void {
+    this.pendingCloses.get(adType)?.cancel();
     const owner = this.adLastCloseCbMap.Get(adType);
-    const cancel = timers.once(seconds, () => {
-      if (this.pendingCloses.get(adType) === cancel) this.pendingCloses.delete(adType);
+    let settled = false;
+    let hidePanel: () => void = () => {};
+    const close = () => {
+      if (settled) return;
+      settled = true;
+      cancelTimer();
+      hidePanel();
+      if (this.pendingCloses.get(adType) === pending) this.pendingCloses.delete(adType);
       const current = this.adLastCloseCbMap.Get(adType);
       if (current && current !== owner) {
         XqLogger.Info(`[${AdType[adType]}] 关闭不属于当前请求, 不回调`);
@@ -119,7 +148,18 @@ export class WebSdk extends SdkBase implements SdkCapabilities {
         return;
       }
       this.onAdCloseAction(adType, true);
-    });
-    this.pendingCloses.set(adType, cancel);
+    };
+    const cancelTimer = timers.once(seconds, close);
+    const pending: PendingClose = {
+      cancel: () => {
+        settled = true;
+        cancelTimer();
+        hidePanel();
+      },
+      now: close,
+      hidePanel: () => hidePanel(),
+    };
+    this.pendingCloses.set(adType, pending);
+    if (withPanel) hidePanel = hostUi().showAd(INSERT_PANEL_TITLE, [{ label: INSERT_PANEL_CLOSE, run: close }], { modal: true });
   }
 }
