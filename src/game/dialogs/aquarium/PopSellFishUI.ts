@@ -1,4 +1,4 @@
-import { Label, Layout, Skeleton, Toggle, Vec2, instantiate, registerComponent, reportError, type Node } from '../../../engine';
+import { Label, Skeleton, Toggle, Vec2, registerComponent, reportError, type Node } from '../../../engine';
 import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
 import { LogMgr } from '../../common/LogMgr';
 import type { FinishCfg } from '../../config/Configs';
@@ -8,6 +8,7 @@ import { SdkMgr } from '../../platform/SdkMgr';
 import { UserData } from '../../save/UserData';
 import { BaseUI } from '../../ui/BaseUI';
 import { UIMgr } from '../../ui/UIMgr';
+import { showStars } from '../../ui/starRow';
 import { errorText, loadFishSkeleton } from '../../screens/book/FishBookUI';
 
 const ASK_PRICE = '以原价卖掉它吗?';
@@ -63,7 +64,7 @@ export class PopSellFishUI extends BaseUI {
     const toggle = this.adToggle?.getComponent(Toggle);
     if (toggle) toggle.isChecked = false;
     this.showPrice(false);
-    this.showStars(Number(row.star) || 0);
+    showStars(this.starLayout, this.starItem, Number(row.star) || 0);
     this.showFish(row);
     this.adToggle?.on(Toggle.EVENT_TOGGLE, this.onToggle, this);
     this.btnNo?.on('click', () => this.closeUI(), this);
@@ -138,18 +139,6 @@ export class PopSellFishUI extends BaseUI {
       reportError('PopSellFishUI callback', e);
     }
     this.closeUI();
-  }
-
-  private showStars(count: number): void {
-    const layout = this.starLayout, item = this.starItem;
-    if (!layout || !item) return;
-    const l = layout.getComponent(Layout);
-    if (l) l.type = 'horizontal';
-    for (let i = 0; i < count; i++) {
-      const star = instantiate(item);
-      star.active = true;
-      star.setParent(layout);
-    }
   }
 
   private showFish(row: FinishCfg): void {

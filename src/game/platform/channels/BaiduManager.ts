@@ -1,10 +1,10 @@
-import { services } from '../../../engine';
 import { BAIDU_RUNTIME_GLOBAL, type BaiduBannerAd, type BaiduRewardedVideoAd, type BaiduRuntime } from '../../../hosts/minigame/baidu/BaiduRuntime';
-import type { MiniGameCloseResult } from '../../../hosts/minigame/MiniGameAd';
 import { AdStubId } from '../AdStubId';
 import { asJson, channelLog } from './channelLog';
 import type { ChannelCallback } from './ChannelManager';
-import { ChannelDefaults } from './ChannelDefaults';
+import { channelRuntime } from './channelRuntime';
+import { MiniGameDefaults } from './MiniGameDefaults';
+import { requestRewardedVideo } from './rewardedVideoRequest';
 
 /** The Baidu build's settings: the app sid beside every ad, the seven video units, the banner and the share picture. */
 export const BAIDU_BUILD_SETTINGS = {
@@ -36,7 +36,7 @@ const ignore = () => {};
  * banner at the bottom centre, the share card and vibration; every ad is created with the app
  * sid beside its unit id. No interstitial, recording, follow, more-games list or shortcut.
  */
-export class BaiduManager extends ChannelDefaults {
+export class BaiduManager extends MiniGameDefaults {
   readonly hasAd = true;
   readonly hasBanner = true;
   readonly hasVideoAd = true;
@@ -102,30 +102,17 @@ export class BaiduManager extends ChannelDefaults {
       return;
     }
     this.waiting.get(unit)?.();
-    let open = true;
-    const end = () => {
-      if (!open) return;
-      open = false;
-      unit.offClose(onClose);
-      if (this.waiting.get(unit) === end) this.waiting.delete(unit);
-    };
-    const onClose = (result?: MiniGameCloseResult) => {
-      if (!open) return;
-      end();
-      if (result?.isEnded === true) {
+    const end = requestRewardedVideo(
+      unit,
+      (result) => {
+        if (result?.isEnded !== true) return;
         channelLog('callback===========>');
         onDone?.();
-      }
-      unit.load().then(undefined, ignore);
-    };
-    unit.show().then(undefined, () => {
-      if (!open) return;
-      unit
-        .load()
-        .then(() => (open ? unit.show() : undefined))
-        .then(undefined, end);
-    });
-    unit.onClose(onClose);
+      },
+      (ended) => {
+        if (this.waiting.get(unit) === ended) this.waiting.delete(unit);
+      },
+    );
     this.waiting.set(unit, end);
   }
 
@@ -152,28 +139,10 @@ export class BaiduManager extends ChannelDefaults {
     else if (kind === 2) this.runtime()?.vibrateShort();
   }
 
-  getInvertTime(): number {
-    return 5;
-  }
-
-  hasVerify(): boolean | undefined {
-    return undefined;
-  }
-
-  checkCanShowFollowBtn(): boolean {
-    return true;
-  }
-
-  checkCanShowMoreGameBtn(): boolean {
-    return true;
-  }
-
   openNotify(): void {}
   showAllAd(_args?: unknown, _callback?: ChannelCallback): void {}
 
   private runtime(): BaiduRuntime | null {
-    const swan = services().hosts.get<BaiduRuntime>(BAIDU_RUNTIME_GLOBAL);
-    if (!swan) channelLog('baidu runtime not found');
-    return swan ?? null;
+    return channelRuntime<BaiduRuntime>(BAIDU_RUNTIME_GLOBAL, 'baidu');
   }
 }

@@ -1,4 +1,4 @@
-import { services, timers } from '../../../engine';
+import { timers } from '../../../engine';
 import { BYTEDANCE_GLOBAL, type ByteDanceRecorder, type ByteDanceRuntime } from '../../../hosts/minigame/bytedance/ByteDanceRuntime';
 import type { MiniGameCloseResult, MiniGameFullScreenAd, MiniGamePlacedAd } from '../../../hosts/minigame/MiniGameAd';
 import type { MiniGameSystemInfo } from '../../../hosts/minigame/MiniGameRuntime';
@@ -7,6 +7,7 @@ import { BYTEDANCE_BUILD } from './ChannelBuildSettings';
 import { channelLog } from './channelLog';
 import type { ChannelCallback } from './ChannelManager';
 import { ChannelDefaults } from './ChannelDefaults';
+import { channelRuntime } from './channelRuntime';
 import { sendHostEvent } from './hostAnalytics';
 
 /** The placements of each rewarded-video unit, in unit order; a placement not listed plays unit 2. */
@@ -313,8 +314,6 @@ export class ByteDanceManager extends ChannelDefaults {
   }
 
   private runtime(): ByteDanceRuntime | null {
-    const tt = services().hosts.get<ByteDanceRuntime>(BYTEDANCE_GLOBAL);
-    if (!tt) channelLog('ByteDance runtime not found');
-    return tt ?? null;
+    return channelRuntime<ByteDanceRuntime>(BYTEDANCE_GLOBAL, 'ByteDance');
   }
 }

@@ -14,6 +14,7 @@ import type { NativeAdInfo } from '../NativeAdInfo';
 import { asJson, channelLog } from './channelLog';
 import type { ChannelCallback } from './ChannelManager';
 import { ChannelDefaults } from './ChannelDefaults';
+import { channelRuntime } from './channelRuntime';
 
 /** The Huawei build's four ad units. */
 export const HUAWEI_BUILD_SETTINGS = {
@@ -318,8 +319,6 @@ export class HuaWeiManager extends ChannelDefaults {
   }
 
   private runtime(): HuaweiRuntime | null {
-    const hbs = services().hosts.get<HuaweiRuntime>(HUAWEI_RUNTIME_GLOBAL);
-    if (!hbs) channelLog('huawei runtime not found');
-    return hbs ?? null;
+    return channelRuntime<HuaweiRuntime>(HUAWEI_RUNTIME_GLOBAL, 'huawei');
   }
 }

@@ -1,4 +1,3 @@
-import { services } from '../../../engine';
 import type { MiniGameCloseResult, MiniGameFullScreenAd } from '../../../hosts/minigame/MiniGameAd';
 import { KUAISHOU_GLOBAL, type KuaishouRecorder, type KuaishouRuntime } from '../../../hosts/minigame/kuaishou/KuaishouRuntime';
 import type { AdStubId } from '../AdStubId';
@@ -6,6 +5,7 @@ import { KUAISHOU_BUILD } from './ChannelBuildSettings';
 import { channelLog } from './channelLog';
 import type { ChannelCallback } from './ChannelManager';
 import { ChannelDefaults } from './ChannelDefaults';
+import { channelRuntime } from './channelRuntime';
 
 /** The account kind of the game's official account. */
 const OFFICIAL_ACCOUNT = 'MiniGameOfficialAccount';
@@ -189,8 +189,6 @@ export class KSManager extends ChannelDefaults {
   showAllAd(_args?: unknown, _callback?: ChannelCallback): void {}
 
   private runtime(): KuaishouRuntime | null {
-    const ks = services().hosts.get<KuaishouRuntime>(KUAISHOU_GLOBAL);
-    if (!ks) channelLog('Kuaishou runtime not found');
-    return ks ?? null;
+    return channelRuntime<KuaishouRuntime>(KUAISHOU_GLOBAL, 'Kuaishou');
   }
 }

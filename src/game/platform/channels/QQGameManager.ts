@@ -1,5 +1,4 @@
 import { services } from '../../../engine';
-import type { MiniGameCloseResult } from '../../../hosts/minigame/MiniGameAd';
 import {
   QQ_RUNTIME_GLOBAL,
   type QQAppBox,
@@ -14,7 +13,9 @@ import { AdStubId } from '../AdStubId';
 import { BlockADStub } from '../BlockADStub';
 import { asJson, channelLog } from './channelLog';
 import type { ChannelCallback } from './ChannelManager';
-import { ChannelDefaults } from './ChannelDefaults';
+import { channelRuntime } from './channelRuntime';
+import { MiniGameDefaults } from './MiniGameDefaults';
+import { requestRewardedVideo } from './rewardedVideoRequest';
 
 /** The QQ build's settings: six ad units, the two subscription templates and the default share picture. */
 export const QQ_BUILD_SETTINGS = {
@@ -52,7 +53,7 @@ function place(ad: QQPlacedAd, left: number, top: number): void {
  * and vibration. Version rules read the base library version; a runtime without one counts as
  * the oldest.
  */
-export class QQGameManager extends ChannelDefaults {
+export class QQGameManager extends MiniGameDefaults {
   /** Until the save record hands its stamp down, the stamp lives for the run. */
   private static stamp: SubscribeStamp = (() => {
     let date = '';
@@ -226,31 +227,18 @@ export class QQGameManager extends ChannelDefaults {
       return;
     }
     this.waiting?.();
-    let open = true;
-    const end = () => {
-      if (!open) return;
-      open = false;
-      video.offClose(onClose);
-      if (this.waiting === end) this.waiting = null;
-    };
-    const onClose = (result?: MiniGameCloseResult) => {
-      if (!open) return;
-      channelLog('视频广告关闭回调');
-      end();
-      if (result?.isEnded && onDone) {
+    const end = requestRewardedVideo(
+      video,
+      (result) => {
+        channelLog('视频广告关闭回调');
+        if (!result?.isEnded || !onDone) return;
         this.youmengTrack('videosuccessful');
         onDone();
-      }
-      video.load().then(undefined, ignore);
-    };
-    video.show().then(undefined, () => {
-      if (!open) return;
-      video
-        .load()
-        .then(() => (open ? video.show() : undefined))
-        .then(undefined, end);
-    });
-    video.onClose(onClose);
+      },
+      (ended) => {
+        if (this.waiting === ended) this.waiting = null;
+      },
+    );
     this.waiting = end;
   }
 
@@ -332,22 +320,6 @@ export class QQGameManager extends ChannelDefaults {
     return 0;
   }
 
-  getInvertTime(): number {
-    return 5;
-  }
-
-  hasVerify(): boolean | undefined {
-    return undefined;
-  }
-
-  checkCanShowFollowBtn(): boolean {
-    return true;
-  }
-
-  checkCanShowMoreGameBtn(): boolean {
-    return true;
-  }
-
   homeToBackgroud(_args?: unknown, callback?: ChannelCallback): void {
     callback?.();
   }
@@ -383,8 +355,6 @@ export class QQGameManager extends ChannelDefaults {
   }
 
   private runtime(): QQRuntime | null {
-    const qq = services().hosts.get<QQRuntime>(QQ_RUNTIME_GLOBAL);
-    if (!qq) channelLog('qq runtime not found');
-    return qq ?? null;
+    return channelRuntime<QQRuntime>(QQ_RUNTIME_GLOBAL, 'qq');
   }
 }

@@ -6,7 +6,8 @@ import { AdStubId } from '../AdStubId';
 import { WECHAT_BUILD } from './ChannelBuildSettings';
 import { asJson, channelLog } from './channelLog';
 import type { ChannelCallback } from './ChannelManager';
-import { ChannelDefaults } from './ChannelDefaults';
+import { channelRuntime } from './channelRuntime';
+import { MiniGameDefaults } from './MiniGameDefaults';
 import { sendHostEvent } from './hostAnalytics';
 
 /** The base library versions from which each feature exists. */
@@ -43,7 +44,7 @@ const partNumber = (part: string) => {
  * placement, vibration and the analytics call. What it creates depends on the base library
  * version; a feature the runtime lacks stays absent and the log says so.
  */
-export class WetchatManager extends ChannelDefaults {
+export class WetchatManager extends MiniGameDefaults {
   readonly hasAd = true;
   readonly hasBanner = true;
   readonly hasInsertAd = true;
@@ -235,22 +236,6 @@ export class WetchatManager extends ChannelDefaults {
     sendHostEvent(this.runtime()?.analytics, eventId, key, value);
   }
 
-  hasVerify(): boolean | undefined {
-    return undefined;
-  }
-
-  checkCanShowFollowBtn(): boolean {
-    return true;
-  }
-
-  checkCanShowMoreGameBtn(): boolean {
-    return true;
-  }
-
-  getInvertTime(): number {
-    return 5;
-  }
-
   gameVersion(): string {
     return '2.3.0';
   }
@@ -287,8 +272,6 @@ export class WetchatManager extends ChannelDefaults {
   }
 
   private runtime(): WechatRuntime | null {
-    const wx = services().hosts.get<WechatRuntime>(WECHAT_GLOBAL);
-    if (!wx) channelLog('WeChat runtime not found');
-    return wx ?? null;
+    return channelRuntime<WechatRuntime>(WECHAT_GLOBAL, 'WeChat');
   }
 }

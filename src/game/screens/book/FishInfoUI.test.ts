@@ -74,7 +74,7 @@ describe('the fish details', () => {
   ])('a keepsake (held: $held) shows its picture at its scale and no place of discovery', ({ held, title }) => {
     const rt = boot({ keeps: held ? [{ id: 18, num: 1, itemId: KEEPSAKE }] : [] });
     open(rt, KEEPSAKE, undefined, held);
-    expect(fields(rt)).toEqual([title, '长度:30cm', '重量:1kg', '发现海域:???', '发现位置:???']);
+    expect(fields(rt)).toEqual([title, '长度:30cm', '重量:0.5kg', '发现海域:???', '发现位置:???']);
     const picture = skeletonNode(rt).parent!;
     expect(picture.getComponent(Sprite)!.spriteFrame?.art).toBe('resources/goods/keep1');
     expect([picture.scaleX, isBlack(picture)]).toEqual([0.75, !held]);

@@ -1,6 +1,7 @@
-import { Label, Layout, Skeleton, Sprite, instantiate, registerComponent, type Node } from '../../../engine';
+import { Label, Skeleton, Sprite, registerComponent, type Node } from '../../../engine';
 import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
 import { BaseUI } from '../../ui/BaseUI';
+import { showStars } from '../../ui/starRow';
 import { DataMgr } from '../../config/DataMgr';
 import type { FinishCfg } from '../../config/Configs';
 import { isNullText, parsePoint } from '../../config/ConfigText';
@@ -8,7 +9,7 @@ import { Const } from '../../ids/Const';
 import { LogMgr } from '../../common/LogMgr';
 import type { UnlockFish } from '../../save/Data';
 import { UserData } from '../../save/UserData';
-import { catchSize } from '../fishing/FishingEndUI';
+import { catchSize, weightText } from '../fishing/FishingEndUI';
 import { KEEPSAKE_KIND, UNKNOWN_TITLE, errorText, loadFishSkeleton, tintFor } from './FishBookUI';
 import './FishInfoUILayout';
 
@@ -73,11 +74,11 @@ export class FishInfoUI extends BaseUI {
     if (!row) return;
     const keepsake = Number(row.isboos) === KEEPSAKE_KIND;
     this.showPicture(row, keepsake);
-    this.showStars(Number(row.star) || 0);
+    showStars(this.starLayout, this.starItem, Number(row.star) || 0);
 
     const size = catchSize(row, this.scale);
     setText(this.fishLen, `长度:${Math.round(size.len)}cm`);
-    setText(this.fishWeight, `重量:${Math.round(size.weight)}kg`);
+    setText(this.fishWeight, `重量:${weightText(size.weight)}`);
 
     const parent = this.skeletonDataNode?.parent ?? null;
     if (this.isUnlock && !keepsake) {
@@ -127,18 +128,6 @@ export class FishInfoUI extends BaseUI {
       node.setScale(Number(row.showScale) || 1);
       skeleton.setAnimation(0, 'animation', true);
     });
-  }
-
-  private showStars(count: number): void {
-    const layout = this.starLayout, item = this.starItem;
-    if (!layout || !item) return;
-    const l = layout.getComponent(Layout);
-    if (l) l.type = 'horizontal';
-    for (let i = 0; i < count; i++) {
-      const star = instantiate(item);
-      star.active = true;
-      star.setParent(layout);
-    }
   }
 }
 registerComponent('FishInfoUI', FishInfoUI);

@@ -71,7 +71,7 @@ export const MainUILayout: LayoutNode = {
         mainSettingUILayout('SettingNode/MainSettingUI/'),
         button('BtnStart', 'resources/ui/main/btn_start', { y: -380, width: 300, height: 110 }, '开始钓鱼'),
         // the way into an unlocked story scene, shown by the StoryEntry component below
-        button('BtnStory', 'resources/ui/main/btn_story', { active: false, x: -264, y: -105, width: 90, height: 90 }, '彩蛋'),
+        button('BtnStory', 'resources/ui/main/btn_story', { active: false, x: 150, y: -40, width: 90, height: 90 }, '彩蛋'),
       ],
     },
     {

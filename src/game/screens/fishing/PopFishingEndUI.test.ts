@@ -141,6 +141,14 @@ describe('the rare-catch popup', () => {
     expect(closes).toEqual([]);
   });
 
+  it('a catch whose row has no picture of its own shows its animation\'s picture (the story fish 6001)', () => {
+    const { rt } = boot();
+    openPopup(rt, 6001, 6001);
+    rt.advance(0.5);
+    const frame = UIMgr.getInstance().getUIById(UIID.PopFishingEndUI) as unknown as { iconPath: string };
+    expect(frame.iconPath).toBe('Finish_Boss9/fish');
+  });
+
   it('a video that is refused or not completed leaves it open; one answered twice pays once', () => {
     const { rt, closes, user } = boot();
     const answers = scriptVideos();

@@ -113,7 +113,9 @@ export class PopFishingEndUI extends BaseUI {
     this.setText(this.popName, this.catchName);
     this.setText(this.getName, TEXT.get + this.catchName);
     this.horizontal(this.fishName?.parent ?? null);
-    this.showPicture(row?.icon ?? '');
+    // a fish without a picture of its own shows its animation's picture, as the catch result does
+    const aniName = (row as { aniName?: string } | null)?.aniName;
+    this.showPicture(isNullText(row?.icon ?? '') && aniName ? `${aniName}/fish` : row?.icon ?? '');
 
     this.pulseHand();
     for (const b of [this.btnPress, this.popBtnAd]) this.wireTake(b);

@@ -33,7 +33,7 @@ function feature(name: string, art: string, x: number, y: number, caption: strin
   return {
     ...picture(name, art, { x, y, width: FEATURE_SIZE, height: FEATURE_SIZE, ...(opts.active === false ? { active: false } : {}) }, extra),
     children: [
-      text('text', caption, 22, { y: -FEATURE_SIZE / 2 + 4, color: '#ffffff' }),
+      text('text', caption, 22, { y: -FEATURE_SIZE / 2 + 16, color: '#ffffff' }),
       ...(opts.red ? [redDot()] : []),
     ],
   };
