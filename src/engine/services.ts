@@ -2,6 +2,8 @@
 // storage, the network, the platform and the host runtimes only through these services; the
 // browser runtime (engine/web) and the headless runtime (engine/headless) fill them in.
 
+import type { Node } from './Node';
+
 /** Wall clock in epoch milliseconds. The headless runtime's clock moves only when frames are stepped. */
 export interface Clock {
   now(): number;
@@ -111,6 +113,25 @@ export interface GlobalEvents {
   emit(type: string, ...args: unknown[]): void;
 }
 
+/** A node subtree drawn into a picture of its own, off the screen (the screen capture's seam). */
+export interface OffscreenPicture {
+  readonly width: number;
+  readonly height: number;
+  /** RGBA pixels, rows from the top, 4 bytes a pixel. */
+  readPixels(): Uint8Array;
+  /** The picture as the runtime's image: a canvas element in the browser, this picture itself headless. */
+  readonly image: unknown;
+}
+
+/**
+ * Draws a node's subtree, as the main camera shows it on the screen, into a picture of the given
+ * size in pixels (the visible area scaled to the picture's width), over the runtime's screen
+ * background (the browser's backdrop; headless, clear pixels).
+ */
+export interface OffscreenRenderer {
+  render(node: Node, size: Size): OffscreenPicture;
+}
+
 export interface Services {
   clock: Clock;
   random: Random;
@@ -122,6 +143,8 @@ export interface Services {
   hosts: Hosts;
   app: AppControl;
   globalEvents: GlobalEvents;
+  /** Rendering into an offscreen picture; missing where the runtime cannot draw. */
+  offscreen?: OffscreenRenderer;
 }
 
 let current: Services | null = null;

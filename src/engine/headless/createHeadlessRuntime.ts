@@ -9,6 +9,7 @@ import { Vec2 } from '../math';
 import type { SimulatedHost } from '../../hosts';
 import { freshRuntime, hostSys } from '../freshRuntime';
 import { bootGame } from '../../boot';
+import { SoftwareRasterizer } from './SoftwareRasterizer';
 import { CapturingConsole, ManualClock, MemoryStorage, ScriptedHttp, SeededRandom } from './HeadlessServices';
 
 export interface HeadlessOptions {
@@ -68,6 +69,7 @@ export function createHeadlessRuntime(options: HeadlessOptions = {}) {
     hosts: { get: <T>(name: string) => host.globals[name] as T | undefined, publish: (name, value) => void (host.globals[name] = value) },
     app: { end: () => (ended = true) },
     globalEvents,
+    offscreen: new SoftwareRasterizer(),
   };
   installServices(services);
 

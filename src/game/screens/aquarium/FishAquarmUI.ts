@@ -7,6 +7,9 @@ import { ListenerName } from '../../ids/ListenerName';
 import { UIID } from '../../ids/UIID';
 import { Platform } from '../../platform/Platform';
 import { PlatformManager } from '../../platform/PlatformManager';
+import { RenderTexture } from '../../platform/capture/RenderTexture';
+import { WebRenderTexture } from '../../platform/capture/WebRenderTexture';
+import { WechatRenderTexture } from '../../platform/capture/WechatRenderTexture';
 import { SdkMgr } from '../../platform/SdkMgr';
 import { UserData } from '../../save/UserData';
 import { CommonBridge } from '../../ui/CommonBridge';
@@ -27,9 +30,9 @@ export interface CaptureStarter {
  * The aquarium (window 5): the tank and drawer of `AquariumBase`, plus the back, lottery,
  * desktop-shortcut and capture buttons and the share frame. It hides the top gold bar while open
  * (and while the lottery board is not over it) and shows the native banner on opening and closing.
- * The capture button shows only where the channel shares; its press does nothing yet. The share
- * frame runs when something calls `shareCapurte(true)`: the capture components it starts
- * (`webcaputeCtr`, `wechatcaputeCtr`) are not part of this window's layout yet, so none starts.
+ * The capture button shows only where the channel shares; its press does nothing. The share
+ * frame runs when something calls `shareCapurte(true)`: it starts the WeChat-canvas capture on
+ * QQ and the browser capture elsewhere, and shares what comes back as `Capute`.
  */
 export class FishAquarmUI extends AquariumBase {
   // ---- bound in the layout ----
@@ -44,7 +47,7 @@ export class FishAquarmUI extends AquariumBase {
   readerTexture: Node | null = null;
   btnCloseShare: Node | null = null;
   btnShare: Node | null = null;
-  /** The capture components; none until the capture is built. */
+  /** The capture components; the browser and WeChat-canvas ones are added on load when not set. */
   webcaputeCtr: CaptureStarter | null = null;
   wechatcaputeCtr: CaptureStarter | null = null;
   nativecaputeCtr: CaptureStarter | null = null;
@@ -62,6 +65,9 @@ export class FishAquarmUI extends AquariumBase {
     setActive(this.btnShare, false);
     this.btnShare?.on('click', () => {}, this);
     this.addEvent(ListenerName.Capute, this.showCapute);
+    this.webcaputeCtr ??= this.node.addComponent(WebRenderTexture);
+    this.wechatcaputeCtr ??= this.node.addComponent(WechatRenderTexture);
+    for (const c of [this.webcaputeCtr, this.wechatcaputeCtr]) if (c instanceof RenderTexture) c.showNode = this.readerTexture;
     this.addEvent(BaseEventName.CloseUI, this.onCloseUIEvent);
 
     this.shareCapurte(false);
@@ -93,7 +99,7 @@ export class FishAquarmUI extends AquariumBase {
     this.wireTank();
     this.btnBreak?.on('click', this.onBack, this);
     this.btnLotty?.on('click', this.onLotty, this);
-    // the capture itself comes with the capture components
+    // the capture starts from the share frame, not from this button
     this.btnCapture?.on('click', () => {}, this);
   }
 
