@@ -59,7 +59,8 @@ export const UILottyLayout: LayoutNode = {
   children: [
     dim(),
     panel('root', 'comimgs/lotty/panel_bg', 620, 760, [
-      text('title', '幸运大转盘', 44, { y: 320, color: '#ffe27a' }),
+      // dark on the light header band
+      text('title', '幸运大转盘', 44, { y: 320, color: '#4a2800' }),
       text('caption', '第四次必得史诗级鱼类', 28, { y: 262, color: '#ffffff' }),
       {
         name: 'rewardLayout',

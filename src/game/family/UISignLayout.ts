@@ -63,7 +63,8 @@ export const UISignLayout: LayoutNode = {
   children: [
     dim(),
     panel('root', 'comimgs/sign/panel_bg', 600, 590, [
-      text('title', '每日签到', 44, { y: 248, color: '#fff4c2' }),
+      // dark on the light header band
+      text('title', '每日签到', 44, { y: 248, color: '#4a2800' }),
       { name: 'signLayout', y: -10, width: 560, height: 400, children: TILES.map((t, i) => tile(i + 1, t)) },
       bubble('bubble1', '超稀有！', -71, 201),
       bubble('bubble2', '黑暗之蛋', 205, -95),

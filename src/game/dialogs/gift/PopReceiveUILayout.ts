@@ -21,7 +21,8 @@ export const PopReceiveUILayout: LayoutNode = {
   children: [
     dim(),
     panel('root', 'resources/ui/aquarium/receive_panel', 520, 520, [
-      text('info', '你的鱼给你收集了：', 32, { y: 170 }),
+      // below the header band
+      text('info', '你的鱼给你收集了：', 32, { y: 140 }),
       picture('coin', 'resources/ui/common/gold_coin', { y: 60, width: 110, height: 110 }),
       text('coinLable', '0', 44, { y: -30, color: '#ffe066' }),
       {

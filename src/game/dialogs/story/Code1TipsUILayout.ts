@@ -24,16 +24,17 @@ export const Code1TipsUILayout: LayoutNode = {
   children: [
     dim(),
     panel('root', 'resources/ui/story/code1/tips_bg', 580, 760, [
-      text('lead', '用这串神秘数字：', 30, { y: 310, color: '#3b2a10' }),
-      text('num', '0000', 64, { y: 240, color: '#ffe066' }),
-      text('goal', '进入金字塔，救回我的女朋友！', 30, { y: 170 }),
+      // below the header band
+      text('lead', '用这串神秘数字：', 30, { y: 262 }),
+      text('num', '0000', 64, { y: 198, color: '#ffe066' }),
+      text('goal', '进入金字塔，救回我的女朋友！', 30, { y: 138 }),
       {
-        ...picture('iconFrame', 'resources/ui/story/code1/white', { active: false, y: -10, width: 300, height: 280, color: '#f3e2b8' }),
+        ...picture('iconFrame', 'resources/ui/story/code1/white', { active: false, y: -30, width: 300, height: 280, color: '#f3e2b8' }),
         children: [picture('icon', 'resources/ui/story/code1/npc_girlfriend', { width: 150, height: 240 })],
       },
       {
         name: 'answerTips',
-        y: -10,
+        y: -30,
         width: 520,
         height: 200,
         children: [

@@ -38,7 +38,8 @@ export const FishAquarmUILayout: LayoutNode = {
   children: [
     tankBackground(),
     ...tankWater(),
-    pinTop(text('title', '我的水族馆', 36, { y: 500, height: 42 }), 47),
+    // left of the middle: the top gold bar comes back on the right while the lottery is open over the tank
+    pinTop(text('title', '我的水族馆', 36, { x: -90, y: 500, height: 42 }), 47),
     pinTop(button('btnBreak', 'resources/ui/common/btn_back', { x: -250, y: 500, width: 100, height: 64 }, '返回', 24), 36),
     pinTop(button('btnLotty', 'resources/ui/aquarium/btn_lottery', { x: 250, y: 380, width: 100, height: 100 }, '抽奖', 24), 138),
     pinTop(button('saveToDest', 'resources/ui/aquarium/btn_desktop', { active: false, x: 250, y: 260, width: 100, height: 100 }, '桌面', 24), 258),

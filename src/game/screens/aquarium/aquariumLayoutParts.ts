@@ -2,13 +2,18 @@ import type { LayoutNode } from '../../../engine';
 import { FULL_SCREEN, button, picture, text } from '../../ui/layoutParts';
 
 /** Width of the slot drawer; it slides by this much. */
-export const DRAWER_WIDTH = 600;
-/** The drawer's place when it is closed: all but its handle off the left edge. */
-export const DRAWER_CLOSED_X = -DRAWER_WIDTH;
+export const DRAWER_WIDTH = 560;
+/** Width of the handle on the drawer's right edge. */
+const HANDLE_WIDTH = 56;
+/**
+ * The drawer's place when it is closed: all but its handle off the left edge of the design
+ * screen. Opened, it slides one width right, which leaves the drawer and its handle on screen.
+ */
+export const DRAWER_CLOSED_X = -(320 + DRAWER_WIDTH / 2);
 const DRAWER_Y = -430;
 const DRAWER_HEIGHT = 220;
 /** The scrolling part of the drawer, left of the add-slot button. */
-const CARD_VIEW_WIDTH = 460;
+const CARD_VIEW_WIDTH = 420;
 export const CARD_WIDTH = 120;
 export const CARD_HEIGHT = 170;
 /** Coins of the review-mode gold flight. */
@@ -73,7 +78,7 @@ export function fishTemplate(): LayoutNode {
 /** One slot card, hidden: the fish's picture "icon" and the star row "starLayout" with its star "star". */
 export function slotCardTemplate(): LayoutNode {
   return {
-    ...picture('fishItem', 'resources/ui/aquarium/slot_card', { active: false, width: CARD_WIDTH, height: CARD_HEIGHT }, [{ type: 'Button' }]),
+    ...picture('fishItem', 'resources/ui/aquarium/slot_card_bg', { active: false, width: CARD_WIDTH, height: CARD_HEIGHT }, [{ type: 'Button' }]),
     children: [
       { name: 'icon', y: 18, width: 100, height: 70, components: [{ type: 'Skeleton' }] },
       {
@@ -128,7 +133,7 @@ export function slotDrawer(): LayoutNode {
           text('plus', '+', 60, { y: 5, color: '#ffe066' }),
         ],
       },
-      button('btnPull', 'resources/ui/aquarium/drawer_handle', { x: DRAWER_WIDTH / 2 + 28, width: 56, height: 130 }, '鱼位', 22),
+      button('btnPull', 'resources/ui/aquarium/drawer_handle', { x: DRAWER_WIDTH / 2 + HANDLE_WIDTH / 2, width: HANDLE_WIDTH, height: 130 }, '鱼位', 22),
     ],
   }, 568 + DRAWER_Y - DRAWER_HEIGHT / 2);
 }

@@ -49,9 +49,10 @@ export const PopFishingEndUILayout: LayoutNode = {
         height: 50,
         components: [{ type: 'Layout', resizeMode: 'container' }],
         children: [
-          text('congrats', '恭喜，您钓到了', 34),
-          text('fishName', '', 34, { color: '#ffe066' }),
-          text('mark', '！', 34),
+          // dark on the light header band, the fish's name in dark red
+          text('congrats', '恭喜，您钓到了', 34, { color: '#4a2800' }),
+          text('fishName', '', 34, { color: '#b3200e' }),
+          text('mark', '！', 34, { color: '#4a2800' }),
         ],
       },
       picture('iconBg', 'resources/ui/rareCatch/white', { y: 90, width: 250, height: 250, opacity: 70, color: '#fff2a8' }),

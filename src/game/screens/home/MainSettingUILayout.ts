@@ -60,7 +60,7 @@ function upgradeRow(name: string, x: number, title: string, tipX: number): Layou
         name: 'info',
         width: 226,
         height: 90,
-        color: '#3b2a10',
+        color: '#fff4d6',
         components: [{ type: 'Label', string: '', fontSize: 20, lineHeight: 26, overflow: 'shrink', enableWrapText: true }],
       },
     ], { active: false, x: tipX, y: ROW_HEIGHT / 2 + 60 }),

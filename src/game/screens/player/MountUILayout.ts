@@ -50,7 +50,8 @@ export const MountUILayout: LayoutNode = {
   children: [
     dim(),
     panel('bg', 'resources/ui/seat/panel_bg', 600, LIST_HEIGHT + 150, [
-      text('heading', '座驾', 40, { y: LIST_HEIGHT / 2 + 38 }),
+      // dark on the light header band
+      text('heading', '座驾', 40, { y: LIST_HEIGHT / 2 + 38, color: '#4a2800' }),
       button('btnClose', 'resources/ui/common/btnClose', { x: 255, y: LIST_HEIGHT / 2 + 38, width: 64, height: 64 }),
       {
         name: 'list',

@@ -62,7 +62,8 @@ export const PlayerUILayout: LayoutNode = {
   children: [
     dim(),
     panel('bg', 'resources/ui/crew/panel_bg', 600, LIST_HEIGHT + 170, [
-      text('heading', '人物', 40, { y: LIST_HEIGHT / 2 + 45 }),
+      // dark on the light header band
+      text('heading', '人物', 40, { y: LIST_HEIGHT / 2 + 45, color: '#4a2800' }),
       button('btnClose', 'resources/ui/common/btnClose', { x: 255, y: LIST_HEIGHT / 2 + 45, width: 64, height: 64 }),
       button('btnMount', 'resources/ui/crew/btn_seat', { x: -210, y: LIST_HEIGHT / 2 + 45, width: 130, height: 56 }, '座驾', 26),
       {
