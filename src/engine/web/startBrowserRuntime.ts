@@ -13,6 +13,7 @@ import { freshRuntime, hostSys } from '../freshRuntime';
 import { installHostUi } from '../../hosts/HostUi';
 import { AdOverlay } from './AdOverlay';
 import { CanvasRenderer, type Renderer } from './CanvasRenderer';
+import { CanvasOffscreen } from './CanvasOffscreen';
 import { WebGLRenderer } from './WebGLRenderer';
 import { DomEditBoxHost } from './DomEditBoxHost';
 import { LocalStorageStore } from './LocalStorageStore';
@@ -21,6 +22,7 @@ import { StatsOverlay } from './StatsOverlay';
 import { WebAudioBackend } from './WebAudioBackend';
 import { XhrHttp } from './XhrHttp';
 import { TEXT_FONT } from './drawComponents';
+import { createTextMeasurer } from './textMeasurer';
 import { fitFrame, pageToWorld, worldToPage, type PageBox } from './screenMapping';
 
 export interface BrowserRuntimeOptions {
@@ -107,6 +109,7 @@ export function startBrowserRuntime(opts: BrowserRuntimeOptions) {
       },
     },
     globalEvents,
+    offscreen: new CanvasOffscreen(renderer.art),
   };
   installServices(services);
 
@@ -114,19 +117,7 @@ export function startBrowserRuntime(opts: BrowserRuntimeOptions) {
   installAudioBackend(audio);
 
   const measure = document.createElement('canvas').getContext('2d');
-  const widths = new Map<string, number>();
-  setTextMeasurer((text, fontSize) => {
-    if (!measure) return text.length * fontSize * 0.56;
-    const key = `${fontSize}|${text}`;
-    let w = widths.get(key);
-    if (w === undefined) {
-      if (widths.size > 20000) widths.clear();
-      measure.font = `${fontSize}px ${TEXT_FONT}`;
-      w = measure.measureText(text).width;
-      widths.set(key, w);
-    }
-    return w;
-  });
+  setTextMeasurer(measure ? createTextMeasurer(measure, (fontSize) => `${fontSize}px ${TEXT_FONT}`) : (text, fontSize) => text.length * fontSize * 0.56);
 
   const cssScale = () => box.width / view.visibleSize().width;
   const nodePageRect = (n: Node): PageBox => {
