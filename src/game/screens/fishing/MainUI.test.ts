@@ -16,6 +16,7 @@ import { Main } from '../../fishing/Main';
 import { UIID } from '../../ids/UIID';
 import { UIMgr } from '../../ui/UIMgr';
 import { UserData } from '../../save/UserData';
+import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
 import { CATCH_HOME_DELAY, CATCH_WINDOW_DELAY, HOOK_PICTURE_DELAY, MainUI, OTHER_OBJECT_IN_SCENE, VIEW_CLIP_TIME } from './MainUI';
 import { swingPower, type PowerState } from './PowerSwing';
 
@@ -435,6 +436,10 @@ describe('the catch handler', () => {
     expect(code.getCode3Use()).toBe(false);
     expect(JSON.parse(rt.storage.get('mobrik_fish2d:CodeData')!).code3Use).toBe(false);
     rt.advance(CATCH_HOME_DELAY + 0.1);
+    // story scene 3 plays during the far cast: the catch's window waits until it is left
+    expect(UIMgr.getInstance().getUIById(UIID.FishingEndUI)).toBeNull();
+    rt.tap(`${UI_ROOT}/Code3HelpUI/btnClose`);
+    rt.frames(5);
     expect(UIMgr.getInstance().getUIById(UIID.FishingEndUI)).not.toBeNull();
     expect(trackIds(track)).not.toContain('Task_getfish');
 
@@ -645,5 +650,97 @@ describe('the fishing view after a cast', () => {
     while (reports.length === 0 && rt.time < end) rt.frames(1);
     expect(reports).toHaveLength(1);
     expect([active(rt, 'Canvas/Camera/CastInfo/LenNode'), active(rt, 'Canvas/Camera/CastInfo/DethNode')]).toEqual([false, false]);
+  });
+});
+
+describe('the far cast with story scene 3', () => {
+  const SCENE = `${UI_ROOT}/Code3HelpUI`;
+  const STORY_FISH = 6001;
+
+  /** The result screens on the UI root, in drawing order, by the name they show. */
+  const results = (rt: HeadlessRuntime) => rt.find(UI_ROOT)!.sortedChildren
+    .filter((c) => c.name === 'FishingEndUI' && c.activeInHierarchy)
+    .map((c) => c.getChildByName('root')?.getChildByName('titleLable')?.getComponent(Label)?.string);
+  const kept = () => UserData.getInstance().getData().aquariumData.map((e) => e.fishId);
+
+  /** The warrior beaten, the seal broken and the gift taken, tapping where the scene's buttons stand. */
+  function playScene(rt: HeadlessRuntime): void {
+    for (let i = 0; i < 16 && rt.find(SCENE); i++) {
+      const btn = [`${SCENE}/btnAttack`, `${SCENE}/btnOpen`].find((p) => active(rt, p));
+      if (btn) rt.tap(btn);
+      rt.advance(0.6);
+    }
+    expect(rt.find(SCENE)).toBeNull();
+  }
+
+  /** Taps "放入水族馆" on the result screen drawn on top, once it takes touches. */
+  function keepTop(rt: HeadlessRuntime): void {
+    waitOutEndAd(rt);
+    const top = rt.find(UI_ROOT)!.sortedChildren.filter((c) => c.name === 'FishingEndUI' && c.activeInHierarchy).pop()!;
+    const btn = top.getChildByName('root')!.getChildByName('aquariumBtn')!;
+    const p = btn.worldPosition;
+    rt.tapAt(p.x, p.y);
+    rt.frames(3);
+  }
+
+  it.each([
+    { name: 'the hook lands while the scene plays', report: 'scene' },
+    { name: 'the hook lands while the story fish\'s video plays', report: 'video' },
+    { name: 'the scene is left by its close button', report: 'leave' },
+  ] as const)('$name: one result screen at a time, each keeping the fish it shows', ({ report }) => {
+    const rt = launchGame({ record: { guildId: 6, fishCount: 8 }, storage: FAR_CAST });
+    expect(runUntilScene(rt, 'main')).toBe(true);
+    const videos: Array<(completed: boolean) => void> = [];
+    vi.spyOn(XqSDK.sdk, 'showAd').mockImplementation((kind: AdType, close?: ((c: boolean) => void) | null) => {
+      if (kind === AdType.VideoAd && close) videos.push(close);
+    });
+    rt.advance(OPEN_TIME + VIEW_CLIP_TIME);
+    rt.tap(START);
+    rt.advance(VIEW_CLIP_TIME + 0.05);
+    const reports: Array<{ id: number; isboos: number } | null> = [];
+    EventMgr.getInstance().on(ListenerName.TakeupRopeEnd, {}, (f: { id: number; isboos: number } | null) => reports.push(f));
+    rt.press(CAST);
+    rt.frames(20);
+    rt.release(CAST);
+    rt.frames(5);
+    expect(active(rt, SCENE)).toBe(true);
+    const untilReport = () => {
+      const until = rt.time + 60;
+      while (reports.length === 0 && rt.time < until) rt.frames(1);
+      expect(reports).toHaveLength(1);
+      rt.advance(CATCH_WINDOW_DELAY + 1);
+    };
+
+    if (report !== 'video') untilReport();
+    const hooked = reports[0];
+    if (hooked) expect(hooked.isboos).toBe(0);
+    // the scene keeps the screen: nothing of the hooked fish over it
+    if (report !== 'video') expect(results(rt)).toEqual([]);
+    if (report === 'leave') {
+      rt.tap(`${SCENE}/btnClose`);
+      rt.frames(5);
+      expect(results(rt)).toEqual([fishRow(reports[0]!.id).name]);
+      keepTop(rt);
+      expect(kept()).toEqual([reports[0]!.id]);
+      expect(results(rt)).toEqual([]);
+      return;
+    }
+
+    playScene(rt);
+    rt.advance(1);
+    rt.tap(`${UI_ROOT}/PopFishingEndUI/root/btnPress`);
+    if (report === 'video') untilReport();
+    expect(videos).toHaveLength(1);
+    videos[0](true);
+    rt.advance(1);
+    // the story fish alone, then the hooked fish once the story fish is settled
+    expect(results(rt)).toEqual([fishRow(STORY_FISH).name]);
+    keepTop(rt);
+    expect(kept()).toEqual([STORY_FISH]);
+    expect(results(rt)).toEqual([fishRow(reports[0]!.id).name]);
+    keepTop(rt);
+    expect(kept()).toEqual([STORY_FISH, reports[0]!.id]);
+    expect(results(rt)).toEqual([]);
+    expect(UserData.getInstance().getCodeData().getCode3Use()).toBe(false);
   });
 });

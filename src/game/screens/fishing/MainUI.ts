@@ -155,6 +155,10 @@ export class MainUI extends BaseUI {
   sceneId = 0;
   /** Bait names by bait id, for the items of the bait bar. */
   private baitNames = new Map<number, string>();
+  /** Story scene 3's gift is under way: its rare-catch popup, then the story fish's result screen. */
+  private storyFish: 'none' | 'popup' | 'result' = 'none';
+  /** The far cast's own catch window, held back while story scene 3 and its gift are on screen. */
+  private heldCatch: (() => void) | null = null;
   private hookPictureTimer: (() => void) | null = null;
   /** The fish that flies to the aquarium button; made on its first flight. */
   fishAquarmItem: Node | null = null;
@@ -489,7 +493,13 @@ export class MainUI extends BaseUI {
       this.fishScele = scale as number;
       this.sceneId = sceneId as number;
       const wait = typeof delay === 'number' && Number.isFinite(delay) && delay >= 0 ? delay : CATCH_WINDOW_DELAY;
-      this.scheduleOnce(() => this.openCatch(fish, inSceneId, scale, sceneId, farCast), wait);
+      this.scheduleOnce(() => {
+        const open = () => this.openCatch(fish, inSceneId, scale, sceneId, farCast);
+        // the far cast's catch waits for the story it carried: two result screens stacked
+        // would let one take the taps meant for the other
+        if (farCast && this.storyBusy()) this.heldCatch = open;
+        else open();
+      }, wait);
     } else {
       this.scheduleOnce(() => this.openOtherObject(inSceneId), CATCH_WINDOW_DELAY);
     }
@@ -546,7 +556,28 @@ export class MainUI extends BaseUI {
 
   /** After each window's close (window id, then its close arguments): the row of `FOLLOW_UPS` for it. */
   OnCloseUI(uid: number, a1?: unknown, a2?: unknown, a3?: unknown): void {
+    this.trackStoryFish(uid, a1, a2);
     FOLLOW_UPS.get(uid)?.(this, a1, a2, a3);
+    const held = this.heldCatch;
+    if (held && !this.storyBusy()) {
+      this.heldCatch = null;
+      held();
+    }
+  }
+
+  /** Whether story scene 3, or the story fish it gives, is still on screen. */
+  private storyBusy(): boolean {
+    const scene = UIMgr.getInstance().getUIById(UIID.Code3HelpUI);
+    return (!!scene && !scene.isclose) || this.storyFish !== 'none';
+  }
+
+  /** Follows the story fish from its popup (taken or not) to the close of its last result screen. */
+  private trackStoryFish(uid: number, type: unknown, got: unknown): void {
+    if (this.storyFish === 'popup' && uid === UIID.PopFishingEndUI && type === STORY_FISH_ID) {
+      this.storyFish = got ? 'result' : 'none';
+    } else if (this.storyFish === 'result' && uid === UIID.FishingEndUI && UIMgr.getInstance().getUIByIdCount(UIID.FishingEndUI) === 1) {
+      this.storyFish = 'none';
+    }
   }
 
   /** A result screen closed (`isboos` of its catch in a3). */
@@ -861,6 +892,7 @@ export class MainUI extends BaseUI {
     }
     Object.assign(row, STORY_FISH_PLACE);
     UserData.getInstance().addUnlockFish(row);
+    this.storyFish = 'popup';
     UIMgr.getInstance().openUI(UIID.PopFishingEndUI, -1, STORY_FISH_ID, STORY_FISH_ID);
   }
 
