@@ -130,6 +130,8 @@ export interface OffscreenPicture {
  */
 export interface OffscreenRenderer {
   render(node: Node, size: Size): OffscreenPicture;
+  /** Where the renderers can draw real pictures: a sprite frame of art `key` shows `image` (a picture's `image`). */
+  showPicture?(key: string, image: unknown): void;
 }
 
 export interface Services {

@@ -18,4 +18,8 @@ export class CanvasOffscreen implements OffscreenRenderer {
     r.render(node);
     return { width, height, image: canvas, readPixels: () => r.readPixels(0, 0, width, height) };
   }
+
+  showPicture(key: string, image: unknown): void {
+    if (image && typeof image === 'object') this.art.show(key, image as CanvasImageSource);
+  }
 }

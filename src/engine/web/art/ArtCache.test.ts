@@ -64,3 +64,28 @@ describe('the art atlas', () => {
     expect(art.painted).toBe(2);
   });
 });
+
+describe('real pictures under a key', () => {
+  it('draws a shown picture in place of the placeholder art of its key, and leaves other keys alone', () => {
+    const drawn: unknown[] = [];
+    const recording = (): HTMLCanvasElement => {
+      const rec: unknown = new Proxy(function () {}, {
+        get: (_t, prop) => {
+          if (prop === 'drawImage') return (img: unknown) => drawn.push(img);
+          if (prop === Symbol.toPrimitive) return () => 0;
+          return rec;
+        },
+        apply: () => rec,
+        set: () => true,
+      });
+      return { width: 0, height: 0, getContext: () => rec } as unknown as HTMLCanvasElement;
+    };
+    const cache = new ArtCache(recording);
+    const shot = picture(640, 1136);
+    cache.show('capture/1', shot);
+    cache.get('capture/1', 320, 568, 1);
+    expect(drawn).toEqual([shot]);
+    cache.get('resources/goods/item', 100, 100, 1);
+    expect(drawn).toEqual([shot]);
+  });
+});

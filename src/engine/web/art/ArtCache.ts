@@ -129,6 +129,8 @@ export class ArtAtlas {
 export class ArtCache {
   private pictures = new Map<string, HTMLCanvasElement>();
   private infos = new Map<string, ArtInfo>();
+  /** Real pictures drawn under a key in place of its placeholder art (a screen capture shown in a sprite). */
+  private shown = new Map<string, CanvasImageSource>();
   private regions = new Map<string, ArtRegion>();
   readonly atlas: ArtAtlas;
   /** Pictures painted since the start (cache misses). */
@@ -142,6 +144,14 @@ export class ArtCache {
     let i = this.infos.get(key);
     if (!i) this.infos.set(key, (i = classifyArt(key)));
     return i;
+  }
+
+  /**
+   * Draws `image` wherever `key` is drawn from now on, in place of its placeholder art. Meant for
+   * fresh keys (a capture's own key): pictures already made for the key are not redrawn.
+   */
+  show(key: string, image: CanvasImageSource): void {
+    this.shown.set(key, image);
   }
 
   /** The picture of `key` at w by h design pixels, for `pxScale` device pixels per design pixel, tinted by `tint` ("" for none). */
@@ -161,7 +171,9 @@ export class ArtCache {
     const ctx = c.getContext('2d');
     if (!ctx) return null;
     ctx.scale(dw / w, dh / h);
-    paintArt(ctx, w, h, this.info(key));
+    const real = this.shown.get(key);
+    if (real) ctx.drawImage(real, 0, 0, w, h);
+    else paintArt(ctx, w, h, this.info(key));
     if (tint) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalCompositeOperation = 'multiply';

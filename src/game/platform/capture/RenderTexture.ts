@@ -82,6 +82,8 @@ export class RenderTexture extends Component {
     if (image) {
       const frame = new CapturedFrame(image);
       frame.art = `capture/${++captures}`;
+      // the renderers draw the captured pixels under the frame's own key, not placeholder art
+      services().offscreen?.showPicture?.(frame.art, image);
       frame.width = this.size.width;
       frame.height = this.size.height;
       sprite.spriteFrame = frame;
