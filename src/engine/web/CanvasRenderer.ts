@@ -41,6 +41,20 @@ export function newStats(): RenderStats {
   return { frames: 0, painted: 0, visited: 0, drawn: 0, lastPaintMs: 0, avgPaintMs: 0, avgFrameMs: 0, drawCalls: 0 };
 }
 
+/** Counts a painted frame that took `ms` into the statistics (the mean moves slowly). */
+export function notePaint(stats: RenderStats, ms: number): void {
+  stats.painted++;
+  stats.lastPaintMs = ms;
+  stats.avgPaintMs = stats.avgPaintMs === 0 ? ms : stats.avgPaintMs * 0.95 + ms * 0.05;
+}
+
+/** Walks the scene into the draw list and notes what the walk saw. */
+export function collectInto(list: SceneCollector, scene: Node | null, stats: RenderStats): void {
+  list.collect(scene);
+  stats.visited = list.visited;
+  stats.drawn = list.drawn;
+}
+
 /** The colour stops of the background both renderers clear to, top to bottom. */
 export const BACKGROUND_STOPS: Array<[number, string]> = [[0, '#8fd3f4'], [0.28, '#3aa0d8'], [0.65, '#136aa6'], [1, '#082f5c']];
 
@@ -119,17 +133,11 @@ export class CanvasRenderer implements Renderer {
     this.collect(scene);
     const t0 = this.now();
     this.paint();
-    const ms = this.now() - t0;
-    this.stats.painted++;
-    this.stats.lastPaintMs = ms;
-    this.stats.avgPaintMs = this.stats.avgPaintMs === 0 ? ms : this.stats.avgPaintMs * 0.95 + ms * 0.05;
+    notePaint(this.stats, this.now() - t0);
   }
 
   collect(scene: Node | null): void {
-    const l = this.list;
-    l.collect(scene);
-    this.stats.visited = l.visited;
-    this.stats.drawn = l.drawn;
+    collectInto(this.list, scene, this.stats);
   }
 
   readPixels(x: number, y: number, width: number, height: number): Uint8Array {

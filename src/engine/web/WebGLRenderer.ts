@@ -6,7 +6,7 @@ import { Sprite } from '../widgets/Sprite';
 import { Skeleton } from '../skeleton/Skeleton';
 import { ParticleSystem } from '../skeleton/Particles';
 import { ArtCache, ATLAS_SIZE, type AtlasPage, type ArtRegion } from './art/ArtCache';
-import { BACKGROUND_STOPS, newStats, RepaintGate, type Renderer, type RenderStats } from './CanvasRenderer';
+import { BACKGROUND_STOPS, collectInto, newStats, notePaint, RepaintGate, type Renderer, type RenderStats } from './CanvasRenderer';
 import { CLIP, DRAW, SceneCollector, UNCLIP, quantiseScale, spritePicture, type DrawInfo } from './collectScene';
 import { paintedBounds, partsVersion, skeletonArt, tintOf, type DrawContext, type Drawer } from './drawComponents';
 
@@ -229,17 +229,11 @@ export class WebGLRenderer implements Renderer {
     this.collect(scene);
     const t0 = this.now();
     this.paint();
-    const ms = this.now() - t0;
-    this.stats.painted++;
-    this.stats.lastPaintMs = ms;
-    this.stats.avgPaintMs = this.stats.avgPaintMs === 0 ? ms : this.stats.avgPaintMs * 0.95 + ms * 0.05;
+    notePaint(this.stats, this.now() - t0);
   }
 
   collect(scene: Node | null): void {
-    const l = this.list;
-    l.collect(scene);
-    this.stats.visited = l.visited;
-    this.stats.drawn = l.drawn;
+    collectInto(this.list, scene, this.stats);
   }
 
   /** Paints the last scene again and reads the pixels (the drawing buffer is not kept between frames). */
