@@ -1,3 +1,4 @@
+import { AdPanels } from '../AdPanels';
 import { headlessHostUi, hostUi, type HostAction } from '../HostUi';
 import type { MiniGamePresenter } from './MiniGamePresenter';
 import type { MiniGameAdKind, SimulatedMiniGameAd } from './SimulatedMiniGameAd';
@@ -35,7 +36,7 @@ function sizeOnLoad(ad: SimulatedMiniGameAd): { width: number; height: number } 
  * overlay shows nothing.
  */
 export class MiniGameOverlay implements MiniGamePresenter {
-  private panels = new Map<object, () => void>();
+  private readonly panels = new AdPanels();
   /** Ads loading in the background, shown together on one panel. */
   private readonly loading = new Set<SimulatedMiniGameAd>();
   private closeLoading: (() => void) | null = null;
@@ -160,26 +161,10 @@ export class MiniGameOverlay implements MiniGamePresenter {
   private open(ad: SimulatedMiniGameAd, state: string, actions: HostAction[], modal: boolean): void {
     this.close(ad);
     if (this.loading.delete(ad)) this.showLoading();
-    const title = `${this.runtimeName} ${KIND_NAMES[ad.kind]} #${ad.serial}: ${state}`;
-    let close: () => void = () => {};
-    close = hostUi().showAd(
-      title,
-      actions.map((a) => ({
-        label: a.label,
-        run: () => {
-          if (this.panels.get(ad) === close) this.panels.delete(ad);
-          a.run();
-        },
-      })),
-      { modal },
-    );
-    this.panels.set(ad, close);
+    this.panels.open(ad, `${this.runtimeName} ${KIND_NAMES[ad.kind]} #${ad.serial}: ${state}`, actions, modal);
   }
 
   private close(ad: object): void {
-    const close = this.panels.get(ad);
-    if (!close) return;
-    this.panels.delete(ad);
-    close();
+    this.panels.close(ad);
   }
 }

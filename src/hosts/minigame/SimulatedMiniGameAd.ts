@@ -1,3 +1,5 @@
+import { AdCallRecorder } from '../AdCallRecorder';
+import { AdListeners, type AdListener } from '../AdListeners';
 import { HostAnswer } from '../quickgame/HostAnswer';
 import type {
   MiniGameAdSize,
@@ -23,7 +25,7 @@ export interface MiniGameCall {
 }
 
 type Notice = 'load' | 'error' | 'close' | 'resize';
-type Listener = (result: any) => void;
+type Listener = AdListener;
 
 /** The error a simulated ad reports when its driver fails it without giving one. */
 export const DEFAULT_MINI_AD_ERROR = { errCode: 1004, errMsg: 'no ad' };
@@ -37,7 +39,7 @@ export const DEFAULT_MINI_AD_ERROR = { errCode: 1004, errMsg: 'no ad' };
  */
 export class SimulatedMiniGameAd implements MiniGameFullScreenAd, MiniGamePlacedAd, MiniGameNativeAd {
   /** Calls made on this ad object, in order. */
-  readonly calls: MiniGameCall[] = [];
+  readonly calls: MiniGameCall[];
   destroyed = false;
   /** Where its latest load stands, as the driver answered it. */
   loadState: 'pending' | 'loaded' | 'failed' = 'pending';
@@ -50,7 +52,8 @@ export class SimulatedMiniGameAd implements MiniGameFullScreenAd, MiniGamePlaced
   /** Load and show answers not settled yet, oldest first. */
   readonly pendingLoads: HostAnswer[] = [];
   readonly pendingShows: HostAnswer[] = [];
-  private listeners: Record<Notice, Listener[]> = { load: [], error: [], close: [], resize: [] };
+  private readonly listeners = new AdListeners<Notice>(['load', 'error', 'close', 'resize']);
+  private readonly recorder: AdCallRecorder<SimulatedMiniGameAd>;
 
   constructor(
     /** Running number among the runtime's ad objects, from 1. */
@@ -58,40 +61,42 @@ export class SimulatedMiniGameAd implements MiniGameFullScreenAd, MiniGamePlaced
     readonly kind: MiniGameAdKind,
     /** The options the ad was created with, as given. */
     readonly options: Record<string, unknown>,
-    private readonly log: (call: MiniGameCall) => void,
+    log: (call: MiniGameCall) => void,
     private readonly presenter: () => MiniGamePresenter | null,
   ) {
+    this.recorder = new AdCallRecorder<SimulatedMiniGameAd>(this, kind, log);
+    this.calls = this.recorder.calls;
     const style = options.style;
     this.style = style && typeof style === 'object' ? { ...(style as MiniGameAdStyle) } : {};
   }
 
   onLoad(listener: Listener): void {
-    this.listeners.load.push(listener);
+    this.listeners.on('load', listener);
   }
   offLoad(listener?: Listener): void {
-    this.remove('load', listener);
+    this.listeners.off('load', listener);
   }
   onError(listener: Listener): void {
-    this.listeners.error.push(listener);
+    this.listeners.on('error', listener);
   }
   offError(listener?: Listener): void {
-    this.remove('error', listener);
+    this.listeners.off('error', listener);
   }
   onClose(listener: (result: MiniGameCloseResult | undefined) => void): void {
-    this.listeners.close.push(listener);
+    this.listeners.on('close', listener);
   }
   offClose(listener?: Listener): void {
-    this.remove('close', listener);
+    this.listeners.off('close', listener);
   }
   onResize(listener: (size: MiniGameAdSize) => void): void {
-    this.listeners.resize.push(listener);
+    this.listeners.on('resize', listener);
   }
   offResize(listener?: Listener): void {
-    this.remove('resize', listener);
+    this.listeners.off('resize', listener);
   }
 
   load(): HostAnswer {
-    this.record('load');
+    this.recorder.record('load');
     this.loadState = 'pending';
     const answer = new HostAnswer();
     this.pendingLoads.push(answer);
@@ -100,7 +105,7 @@ export class SimulatedMiniGameAd implements MiniGameFullScreenAd, MiniGamePlaced
   }
 
   show(): HostAnswer {
-    this.record('show');
+    this.recorder.record('show');
     this.onScreen = true;
     const answer = new HostAnswer();
     this.pendingShows.push(answer);
@@ -109,24 +114,24 @@ export class SimulatedMiniGameAd implements MiniGameFullScreenAd, MiniGamePlaced
   }
 
   hide(): void {
-    this.record('hide');
+    this.recorder.record('hide');
     this.onScreen = false;
     this.presenter()?.gone(this);
   }
 
   destroy(): void {
-    this.record('destroy');
+    this.recorder.record('destroy');
     this.destroyed = true;
     this.onScreen = false;
     this.presenter()?.gone(this);
   }
 
   reportAdShow(options: { adId: string }): void {
-    this.record('reportAdShow', options);
+    this.recorder.record('reportAdShow', options);
   }
 
   reportAdClick(options: { adId: string }): void {
-    this.record('reportAdClick', options);
+    this.recorder.record('reportAdClick', options);
   }
 
   // ---- the driver's side ----------------------------------------------------------------------
@@ -202,31 +207,15 @@ export class SimulatedMiniGameAd implements MiniGameFullScreenAd, MiniGamePlaced
 
   /** How many listeners of a notification the ad holds. */
   listenerCount(notice: Notice): number {
-    return this.listeners[notice].length;
+    return this.listeners.count(notice);
   }
 
   /** How many times our code made this call on the ad ("show", "load"). */
   count(method: string): number {
-    return this.calls.filter((c) => c.op === `${this.kind}.${method}`).length;
+    return this.recorder.count(method);
   }
 
   private notify(notice: Notice, result: unknown): void {
-    if (this.destroyed) return;
-    for (const l of [...this.listeners[notice]]) l(result);
-  }
-
-  private remove(notice: Notice, listener?: Listener): void {
-    if (!listener) {
-      this.listeners[notice] = [];
-      return;
-    }
-    const i = this.listeners[notice].indexOf(listener);
-    if (i >= 0) this.listeners[notice].splice(i, 1);
-  }
-
-  private record(method: string, ...args: unknown[]): void {
-    const call: MiniGameCall = { op: `${this.kind}.${method}`, args, ad: this };
-    this.calls.push(call);
-    this.log(call);
+    if (!this.destroyed) this.listeners.notify(notice, result);
   }
 }

@@ -1,3 +1,4 @@
+import { AdPanels } from '../AdPanels';
 import { hostUi, type HostAction } from '../HostUi';
 import type { AdPresenter } from './AdPresenter';
 import { SimulatedAd, type SimulatedAdKind } from './SimulatedAd';
@@ -29,7 +30,7 @@ export type NativeDismissal = 'close' | 'hide';
  * Headless, the overlay shows nothing.
  */
 export class QuickGameOverlay implements AdPresenter {
-  private panels = new Map<object, () => void>();
+  private readonly panels = new AdPanels();
 
   constructor(
     private readonly runtimeName: string,
@@ -124,7 +125,7 @@ export class QuickGameOverlay implements AdPresenter {
    * has taken every listener off the object), or failed to load; `except` is the ad being shown now.
    */
   private sweep(except?: SimulatedAd): void {
-    for (const key of [...this.panels.keys()]) {
+    for (const key of this.panels.keys()) {
       if (key === except || !(key instanceof SimulatedAd)) continue;
       if (key.loadState === 'failed') this.failed(key);
       else if (key.destroyed || unheard(key)) this.close(key);
@@ -145,28 +146,11 @@ export class QuickGameOverlay implements AdPresenter {
   }
 
   private open(key: SimulatedAd | SimulatedDisplayedAd, state: string, actions: HostAction[], modal = false): void {
-    this.close(key);
-    const title = key instanceof SimulatedAd ? `${this.name(key)}: ${state}` : state;
-    let close: () => void = () => {};
-    close = hostUi().showAd(
-      title,
-      actions.map((a) => ({
-        label: a.label,
-        run: () => {
-          if (this.panels.get(key) === close) this.panels.delete(key);
-          a.run();
-        },
-      })),
-      { modal },
-    );
-    this.panels.set(key, close);
+    this.panels.open(key, key instanceof SimulatedAd ? `${this.name(key)}: ${state}` : state, actions, modal);
   }
 
   private close(key: object): void {
-    const close = this.panels.get(key);
-    if (!close) return;
-    this.panels.delete(key);
-    close();
+    this.panels.close(key);
   }
 }
 

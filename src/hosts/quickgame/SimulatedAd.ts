@@ -1,3 +1,5 @@
+import { AdCallRecorder } from '../AdCallRecorder';
+import { AdListeners, type AdListener } from '../AdListeners';
 import type { HostAd, HostAdCloseResult, HostNativeAd, HostNativeAdLoadResult } from './HostAd';
 import { HostAnswer } from './HostAnswer';
 import type { HostCall } from './HostCall';
@@ -7,7 +9,7 @@ import type { AdPresenter } from './AdPresenter';
 export type SimulatedAdKind = 'banner' | 'interstitial' | 'rewardedVideo' | 'custom' | 'boxPortal' | 'gamePortal' | 'native';
 
 type Notice = 'load' | 'error' | 'close' | 'hide';
-type Listener = (result: any) => void;
+type Listener = AdListener;
 
 /** The error a simulated ad reports when its driver fails it without giving one. */
 export const DEFAULT_AD_ERROR = { errCode: 1000, errMsg: 'no ad' };
@@ -19,7 +21,7 @@ export const DEFAULT_AD_ERROR = { errCode: 1000, errMsg: 'no ad' };
  */
 export class SimulatedAd implements HostAd, HostNativeAd {
   /** Calls made on this ad object, in order. */
-  readonly calls: HostCall[] = [];
+  readonly calls: HostCall[];
   destroyed = false;
   /** Where its latest load stands, as the driver answered it. */
   loadState: 'pending' | 'loaded' | 'failed' = 'pending';
@@ -27,7 +29,8 @@ export class SimulatedAd implements HostAd, HostNativeAd {
   onScreen = false;
   /** Show answers not settled yet, oldest first. */
   readonly pendingShows: HostAnswer[] = [];
-  private listeners: Record<Notice, Listener[]> = { load: [], error: [], close: [], hide: [] };
+  private readonly listeners = new AdListeners<Notice>(['load', 'error', 'close', 'hide']);
+  private readonly recorder: AdCallRecorder<SimulatedAd>;
 
   constructor(
     /** Running number among the runtime's ad objects, from 1. */
@@ -35,44 +38,47 @@ export class SimulatedAd implements HostAd, HostNativeAd {
     readonly kind: SimulatedAdKind,
     /** The options the ad was created with. */
     readonly options: Record<string, unknown>,
-    private readonly log: (call: HostCall) => void,
+    log: (call: HostCall) => void,
     private readonly presenter: () => AdPresenter | null,
-  ) {}
+  ) {
+    this.recorder = new AdCallRecorder<SimulatedAd>(this, kind, log);
+    this.calls = this.recorder.calls;
+  }
 
   onLoad(listener: Listener): void {
-    this.listeners.load.push(listener);
+    this.listeners.on('load', listener);
   }
   offLoad(listener?: Listener): void {
-    this.remove('load', listener);
+    this.listeners.off('load', listener);
   }
   onError(listener: Listener): void {
-    this.listeners.error.push(listener);
+    this.listeners.on('error', listener);
   }
   offError(listener?: Listener): void {
-    this.remove('error', listener);
+    this.listeners.off('error', listener);
   }
   onClose(listener: (result: HostAdCloseResult | undefined) => void): void {
-    this.listeners.close.push(listener);
+    this.listeners.on('close', listener);
   }
   offClose(listener?: Listener): void {
-    this.remove('close', listener);
+    this.listeners.off('close', listener);
   }
   onHide(listener: Listener): void {
-    this.listeners.hide.push(listener);
+    this.listeners.on('hide', listener);
   }
   offHide(listener?: Listener): void {
-    this.remove('hide', listener);
+    this.listeners.off('hide', listener);
   }
 
   load(): undefined {
-    this.record('load');
+    this.recorder.record('load');
     this.loadState = 'pending';
     this.presenter()?.loadRequested(this);
     return undefined;
   }
 
   show(): HostAnswer {
-    this.record('show');
+    this.recorder.record('show');
     this.onScreen = true;
     const answer = new HostAnswer();
     this.pendingShows.push(answer);
@@ -81,18 +87,18 @@ export class SimulatedAd implements HostAd, HostNativeAd {
   }
 
   destroy(): void {
-    this.record('destroy');
+    this.recorder.record('destroy');
     this.destroyed = true;
     this.onScreen = false;
     this.presenter()?.gone(this);
   }
 
   reportAdShow(options: { adId: string }): void {
-    this.record('reportAdShow', options);
+    this.recorder.record('reportAdShow', options);
   }
 
   reportAdClick(options: { adId: string }): void {
-    this.record('reportAdClick', options);
+    this.recorder.record('reportAdClick', options);
   }
 
   // ---- the driver's side ----------------------------------------------------------------------
@@ -150,31 +156,15 @@ export class SimulatedAd implements HostAd, HostNativeAd {
 
   /** How many listeners of a notification the ad holds. */
   listenerCount(notice: Notice): number {
-    return this.listeners[notice].length;
+    return this.listeners.count(notice);
   }
 
   /** Whether our code made this call on the ad. */
   count(method: string): number {
-    return this.calls.filter((c) => c.op === `${this.kind}.${method}`).length;
+    return this.recorder.count(method);
   }
 
   private notify(notice: Notice, result: unknown): void {
-    if (this.destroyed) return;
-    for (const l of [...this.listeners[notice]]) l(result);
-  }
-
-  private remove(notice: Notice, listener?: Listener): void {
-    if (!listener) {
-      this.listeners[notice] = [];
-      return;
-    }
-    const i = this.listeners[notice].indexOf(listener);
-    if (i >= 0) this.listeners[notice].splice(i, 1);
-  }
-
-  private record(method: string, ...args: unknown[]): void {
-    const call: HostCall = { op: `${this.kind}.${method}`, args, ad: this };
-    this.calls.push(call);
-    this.log(call);
+    if (!this.destroyed) this.listeners.notify(notice, result);
   }
 }
