@@ -1,8 +1,9 @@
-// Browser entry: picks the host from the page address, starts the engine in the page, then the game.
-import { bootGame } from './boot';
+// Browser entry: picks the host from the page address, starts the engine in the page, draws the
+// launch frame, then loads the game and starts it.
 import { knownHosts } from './hosts';
 import { Director, director, type Scene } from './engine';
 import { createDebugHook, hostFromAddress, startBrowserRuntime, type BrowserRuntime } from './engine/web';
+import { buildLaunchFrame } from './startup/LaunchFrame';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const overlay = document.getElementById('overlay') as HTMLElement;
@@ -57,10 +58,20 @@ try {
 }
 
 showLaunchErrors(runtime);
-try {
-  bootGame();
-} catch (e) {
-  showError(`launch: the game did not start (${e instanceof Error ? e.message : String(e)})`);
-}
-
 (window as unknown as { __game: ReturnType<typeof createDebugHook> }).__game = createDebugHook(runtime);
+
+// The first frame shows the launch backdrop, drawn by the engine alone; the game (the SDK, the
+// windows, the tables) is fetched once that frame is on its way, and starts when it arrives.
+director.runSceneImmediate(buildLaunchFrame());
+window.requestAnimationFrame(() => {
+  import('./bootWeb').then(
+    ({ bootWebGame }) => {
+      try {
+        bootWebGame();
+      } catch (e) {
+        showError(`launch: the game did not start (${e instanceof Error ? e.message : String(e)})`);
+      }
+    },
+    (e: unknown) => showError(`launch: the game did not load (${e instanceof Error ? e.message : String(e)})`),
+  );
+});

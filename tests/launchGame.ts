@@ -3,6 +3,7 @@
 
 import { createHeadlessRuntime, type HeadlessOptions, type HeadlessRuntime } from '../src/engine/headless';
 import { bootGame } from '../src/boot';
+import { registerAssets } from '../assets';
 
 export interface LaunchOptions extends Omit<HeadlessOptions, 'boot'> {
   /** The stored save record; none for a first run. */
@@ -15,7 +16,7 @@ export function launchGame(options: LaunchOptions = {}): HeadlessRuntime {
   const rt = createHeadlessRuntime({
     ...rest,
     storage: { AgreePolicy: 'true', ...(record ? { GAMESAVEFISH: JSON.stringify(record) } : {}), ...storage },
-    boot: bootGame,
+    boot: () => bootGame(registerAssets),
   });
   rt.boot();
   return rt;

@@ -76,4 +76,50 @@ describe('asset loads', () => {
     expect(second).toBe(true);
     expect(rt.console.lines.some((l) => l.includes('callback failed'))).toBe(true);
   });
+
+  describe('a JSON asset shipped as a file', () => {
+    function fileFixture() {
+      const { rt } = runFixture();
+      assetManager.registry.jsonFile('resources', 'configs/big', 'http://game/assets/big.json');
+      const answers: string[] = [];
+      const load = () => assetManager.resources.load('configs/big', JsonAsset, (e, a) => answers.push(e ? e.message : JSON.stringify(a!.json)));
+      return { rt, answers, load };
+    }
+
+    it('is fetched once, by the loads waiting for it together and by every later one', () => {
+      const { rt, answers, load } = fileFixture();
+      load();
+      load();
+      expect(assetManager.resources.get('configs/big', JsonAsset)).toBeNull();
+      rt.frames(2);
+      expect(answers).toEqual([]);
+      expect(rt.http.pendingRequests.map((r) => r.url)).toEqual(['http://game/assets/big.json']);
+      rt.http.respond('big.json', 200, { rows: [7] });
+      rt.frames(3);
+      expect(answers).toEqual(['{"rows":[7]}', '{"rows":[7]}']);
+      load();
+      rt.frames(2);
+      expect(answers.length).toBe(3);
+      expect(rt.http.requests.length).toBe(1);
+      expect(assetManager.resources.get('configs/big', JsonAsset)?.json).toEqual({ rows: [7] });
+    });
+
+    it.each([
+      { name: 'a network error', answer: (rt: any) => rt.http.fail('big.json', 'offline', 1), error: 'could not load resources/configs/big: offline' },
+      { name: 'an error status', answer: (rt: any) => rt.http.respond('big.json', 404, 'gone', 1), error: 'could not load resources/configs/big: status 404' },
+      { name: 'a text that is not JSON', answer: (rt: any) => rt.http.respond('big.json', 200, '<html>', 1), error: 'could not load resources/configs/big: not JSON' },
+    ])('$name answers every waiting load with the error; the next load tries again', ({ answer, error }) => {
+      const { rt, answers, load } = fileFixture();
+      answer(rt);
+      load();
+      load();
+      rt.frames(3);
+      expect(answers).toEqual([error, error]);
+      rt.http.respond('big.json', 200, { ok: true });
+      load();
+      rt.frames(3);
+      expect(answers[2]).toBe('{"ok":true}');
+      expect(rt.http.requests.length).toBe(2);
+    });
+  });
 });

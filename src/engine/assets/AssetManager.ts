@@ -1,4 +1,5 @@
 import { director } from '../Director';
+import { services } from '../services';
 import { Asset, AudioClip, JsonAsset, ParticleAsset, SkeletonData, SpriteFrame, TextAsset } from './Asset';
 import { Prefab, type LayoutNode } from './Layout';
 
@@ -8,6 +9,7 @@ export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
 /** What is registered in memory for a bundle path: parsed JSON, text, layout data or sound length. */
 type Entry =
   | { kind: 'json'; data: unknown }
+  | { kind: 'file'; url: string; waiting: Array<(err: Error | null) => void> | null }
   | { kind: 'text'; data: string }
   | { kind: 'layout'; data: LayoutNode }
   | { kind: 'audio'; duration: number }
@@ -27,6 +29,15 @@ export class Bundle {
     if (typeof type === 'function' && !(type.prototype instanceof Asset) && type !== (Asset as unknown)) {
       cb = type as LoadCallback<T>;
       type = JsonAsset as unknown as AssetClass<T>;
+    }
+    const entry = this.registry.entry(this.name, path);
+    if (entry?.kind === 'file') {
+      // a JSON file is fetched once, then answered like one registered in memory
+      this.registry.fetch(this.name, path, entry, (err) => {
+        if (err) cb?.(err, null);
+        else this.load(path, type as AssetClass<T>, cb);
+      });
+      return;
     }
     const result = this.resolve(path, type as AssetClass<T>);
     director.callLater(() => {
@@ -103,6 +114,7 @@ export class Bundle {
       t.text = entry.kind === 'text' ? entry.data : JSON.stringify((entry as { data: unknown }).data);
       return t as unknown as T;
     }
+    if (entry.kind === 'file') return new Error(`not fetched yet: ${a}/${p}`);
     if (entry.kind !== 'json') return new Error(`not JSON: ${a}/${p}`);
     const j = new JsonAsset(a, p);
     j.json = JSON.parse(JSON.stringify(entry.data));
@@ -129,6 +141,41 @@ export class AssetRegistry {
 
   json(bundle: string, path: string, data: unknown): void {
     this.put(bundle, path, { kind: 'json', data });
+  }
+
+  /** A JSON asset shipped as a file at `url`, fetched through the HTTP service when first loaded. */
+  jsonFile(bundle: string, path: string, url: string): void {
+    this.put(bundle, path, { kind: 'file', url, waiting: null });
+  }
+
+  /**
+   * Fetches a file entry; `done` runs once, after the entry holds the parsed data or with the
+   * error. Loads that ask while a fetch is under way wait for it; a failed fetch is tried again
+   * by the next load.
+   */
+  fetch(bundle: string, path: string, entry: Extract<Entry, { kind: 'file' }>, done: (err: Error | null) => void): void {
+    if (entry.waiting) {
+      entry.waiting.push(done);
+      return;
+    }
+    const waiting: Array<(err: Error | null) => void> = [done];
+    entry.waiting = waiting;
+    const settle = (err: Error | null) => {
+      entry.waiting = null;
+      for (const w of waiting) w(err);
+    };
+    services().http.send({ method: 'GET', url: entry.url, headers: {} }, (err, res) => {
+      if (err || !res) return settle(new Error(`could not load ${bundle}/${path}: ${err?.message ?? 'no answer'}`));
+      if (res.status < 200 || res.status >= 300) return settle(new Error(`could not load ${bundle}/${path}: status ${res.status}`));
+      let data: unknown;
+      try {
+        data = JSON.parse(res.text);
+      } catch {
+        return settle(new Error(`could not load ${bundle}/${path}: not JSON`));
+      }
+      this.put(bundle, path, { kind: 'json', data });
+      settle(null);
+    });
   }
 
   text(bundle: string, path: string, data: string): void {

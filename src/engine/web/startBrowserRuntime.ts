@@ -78,6 +78,15 @@ export function startBrowserRuntime(opts: BrowserRuntimeOptions) {
   const con = window.console;
   const hostUi = new AdOverlay(overlay, (where, e) => reportError(where, e));
   installHostUi(hostUi);
+  // the canvas takes its size before a drawing context exists, so the context is made once at that size
+  const deviceSize = () => {
+    const b = fitFrame(window.innerWidth, window.innerHeight);
+    const dpr = Math.min(MAX_DPR, window.devicePixelRatio || 1);
+    return { box: b, width: Math.max(1, Math.round(b.width * dpr)), height: Math.max(1, Math.round(b.height * dpr)) };
+  };
+  const first = deviceSize();
+  canvas.width = first.width;
+  canvas.height = first.height;
   const renderer = pickRenderer(canvas, opts.renderer ?? new URLSearchParams(window.location.search).get('renderer'));
   const stats = new StatsOverlay(overlay, renderer.stats, renderer.kind);
   let box: PageBox = { left: 0, top: 0, width: view.designWidth, height: view.designHeight };
@@ -128,18 +137,17 @@ export function startBrowserRuntime(opts: BrowserRuntimeOptions) {
   EditBox.inputHost = new DomEditBoxHost(overlay, nodePageRect, cssScale);
 
   const fit = () => {
-    box = fitFrame(window.innerWidth, window.innerHeight);
-    const dpr = Math.min(MAX_DPR, window.devicePixelRatio || 1);
+    const size = deviceSize();
+    box = size.box;
     for (const el of [canvas, overlay]) {
       el.style.left = `${box.left}px`;
       el.style.top = `${box.top}px`;
       el.style.width = `${box.width}px`;
       el.style.height = `${box.height}px`;
     }
-    const w = Math.max(1, Math.round(box.width * dpr)), h = Math.max(1, Math.round(box.height * dpr));
-    view.frameWidth = w;
-    view.frameHeight = h;
-    renderer.resize(w, h);
+    view.frameWidth = size.width;
+    view.frameHeight = size.height;
+    renderer.resize(size.width, size.height);
     const scene = director.getScene();
     if (scene) for (const c of scene.getComponentsInChildren(Canvas)) if (c.enabledInHierarchy) c.fit();
   };

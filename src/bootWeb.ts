@@ -1,0 +1,7 @@
+import { registerAssetFiles } from '../assets/files';
+import { bootGame } from './boot';
+
+/** The browser's start of the game: the tables are files beside the script. */
+export function bootWebGame(): void {
+  bootGame(registerAssetFiles);
+}
