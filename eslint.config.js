@@ -34,12 +34,13 @@ const clockAndRandom = {
 };
 
 // The game's folders in order: each imports only the folders above it (and the engine, SDK and
-// hosts). windows.ts, which registers every window, is imported by the boot code alone.
+// hosts). windows.ts and windowLayouts.ts, which register every window and layout, are imported
+// by the boot code alone.
 const GAME_FOLDERS = ['ids', 'common', 'ui', 'config', 'platform', 'save', 'family', 'fishing', 'scenes', 'screens', 'dialogs'];
 function gameLayerRules() {
   const configs = [];
   GAME_FOLDERS.forEach((folder, i) => {
-    const below = [...GAME_FOLDERS.slice(i + 1), 'windows'];
+    const below = [...GAME_FOLDERS.slice(i + 1), 'windows', 'windowLayouts'];
     // one config per depth inside the folder, so that the relative prefix that climbs to src/game is known
     for (let depth = 1; depth <= 3; depth++) {
       const up = '\\.\\./'.repeat(depth);

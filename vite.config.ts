@@ -1,9 +1,11 @@
 import { defineConfig } from 'vite';
+import { layoutFiles } from './tools/layoutFiles';
 
 // `npm start`: the development server on 127.0.0.1 (Vite prints the address to open).
 // `npm run build`: a static build in dist/ with relative asset paths, for any static file server.
 export default defineConfig({
   base: './',
+  plugins: [layoutFiles(import.meta.dirname)],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {

@@ -3,20 +3,22 @@
 
 import { createHeadlessRuntime, type HeadlessOptions, type HeadlessRuntime } from '../src/engine/headless';
 import { bootGame } from '../src/boot';
-import { registerAssets } from '../assets';
+import { registerShippedData } from '../src/shippedData';
 
 export interface LaunchOptions extends Omit<HeadlessOptions, 'boot'> {
   /** The stored save record; none for a first run. */
   record?: Record<string, unknown> | null;
+  /** Registers the shipped data; the tables and layouts in memory when not given. */
+  registerData?: () => void;
 }
 
 /** A runtime that has booted the game with stored consent (and the record, when given). */
 export function launchGame(options: LaunchOptions = {}): HeadlessRuntime {
-  const { record, storage, ...rest } = options;
+  const { record, storage, registerData = registerShippedData, ...rest } = options;
   const rt = createHeadlessRuntime({
     ...rest,
     storage: { AgreePolicy: 'true', ...(record ? { GAMESAVEFISH: JSON.stringify(record) } : {}), ...storage },
-    boot: () => bootGame(registerAssets),
+    boot: () => bootGame(registerData),
   });
   rt.boot();
   return rt;

@@ -10,6 +10,7 @@ import { OrderLayer } from '../src/game/ids/OrderLayer';
 import { UIID } from '../src/game/ids/UIID';
 import { UIMgr } from '../src/game/ui/UIMgr';
 import { WINDOWS, WINDOW_TABLES } from '../src/game/windows';
+import { WINDOW_LAYOUTS } from '../src/game/windowLayouts';
 import { launchGame, runUntilScene } from './launchGame';
 
 /** Page sizes in CSS pixels; the canvas is what the browser makes of them (a landscape page shows a phone-shaped column). */
@@ -82,9 +83,10 @@ function layerOf(uid: number): number | undefined {
   return undefined;
 }
 
-const LAYOUTS_TO_CHECK = WINDOWS.flatMap((w) => [
-  { name: w.layout.name, uid: w.uid, layout: w.layout, window: (w.window as { componentName?: string }).componentName },
-  ...(w.review ? [{ name: `${w.layout.name} (review)`, uid: w.uid, layout: w.review, window: (w.window as { componentName?: string }).componentName }] : []),
+const classOf = (uid: number) => (WINDOWS.find((w) => w.uid === uid)?.window as { componentName?: string } | undefined)?.componentName;
+const LAYOUTS_TO_CHECK = WINDOW_LAYOUTS.flatMap((w) => [
+  { name: w.layout.name, uid: w.uid, layout: w.layout, window: classOf(w.uid) },
+  ...(w.review ? [{ name: `${w.layout.name} (review)`, uid: w.uid, layout: w.review, window: classOf(w.uid) }] : []),
 ]);
 
 describe.each(PAGES)('on a $page page', ({ width, height }) => {

@@ -5,7 +5,7 @@ import { androidShellOf } from '../src/hosts/android/AndroidHost';
 import { oppoRuntimeOf } from '../src/hosts/quickgame/OppoHost';
 import { vivoRuntimeOf } from '../src/hosts/quickgame/VivoHost';
 import { bootGame } from '../src/boot';
-import { registerAssets } from '../assets';
+import { registerShippedData } from '../src/shippedData';
 import { LaunchScene } from '../src/startup/LaunchScene';
 import { LoadScene } from '../src/game/scenes/LoadScene';
 import { XqSDK } from '../src/SdkPlugin/XqSDK';
@@ -472,7 +472,7 @@ describe('the quick games', () => {
 
 describe('a host where the SDK does not start', () => {
   const withoutConfig = () => {
-    bootGame(registerAssets);
+    bootGame(registerShippedData);
     director.registerScene({
       name: 'splash',
       build: () => {

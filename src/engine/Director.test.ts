@@ -52,6 +52,26 @@ describe('scenes', () => {
     expect([rt.scene, launched]).toEqual(['a', 'a']);
   });
 
+  it('a scene that prepares switches once it is ready; a later load wins over one still preparing', () => {
+    const { rt } = runFixture();
+    const ready: Array<() => void> = [];
+    director.registerScene({ name: 'slow', build: () => sceneWith('slow', 'x'), prepare: (r) => ready.push(r) });
+    director.registerScene({ name: 'quick', build: () => sceneWith('quick', 'y'), prepare: (r) => r() });
+    director.loadScene('slow');
+    rt.frames(3);
+    expect(rt.scene).toBe('fixture');
+    ready[0]();
+    rt.frames(1);
+    expect(rt.scene).toBe('slow');
+    director.loadScene('slow');
+    director.loadScene('quick');
+    rt.frames(1);
+    expect(rt.scene).toBe('quick');
+    ready[1]();
+    rt.frames(2);
+    expect(rt.scenes).toEqual(['fixture', 'slow', 'quick']);
+  });
+
   it('loadScene of an unknown name gives false, logs an error and keeps the scene', () => {
     const { rt } = runFixture();
     let called = false;

@@ -13,6 +13,12 @@ export interface SceneDefinition {
   build(): Scene;
   /** Assets preloaded before the scene launches, as loaders that call back once each. */
   dependencies?: Array<(done: (err: Error | null) => void) => void>;
+  /**
+   * Work that must end before the scene is built, such as fetching a layout its build places at
+   * once; `loadScene` waits for `ready`. A scene whose `prepare` calls `ready` at once (or that
+   * has none) switches at the start of the next frame.
+   */
+  prepare?(ready: () => void): void;
 }
 
 /** A per-frame system (tweens, physics) run by the director; `whenPaused` systems also run while the game is paused. */
@@ -41,6 +47,8 @@ export class Director extends EventTarget {
   private persist: Node[] = [];
   private paused = false;
   private pendingScene: { name: string; onLaunched?: (err: Error | null, scene?: Scene) => void } | null = null;
+  /** Counts scene loads: a load whose scene is still preparing gives way to a later load. */
+  private loads = 0;
   private later: Array<() => void> = [];
   private systems: FrameSystem[] = [];
   private ended = false;
@@ -127,7 +135,20 @@ export class Director extends EventTarget {
       services().console.error(`[engine] scene not found: ${name}`);
       return false;
     }
-    this.pendingScene = { name, onLaunched };
+    const load = ++this.loads;
+    const ready = () => {
+      if (load === this.loads) this.pendingScene = { name, onLaunched };
+    };
+    const prepare = this.scenes.get(name)!.prepare;
+    if (!prepare) ready();
+    else {
+      try {
+        prepare(ready);
+      } catch (e) {
+        reportError(`scene ${name} prepare`, e);
+        ready();
+      }
+    }
     return true;
   }
 
@@ -229,6 +250,7 @@ export class Director extends EventTarget {
     this.scene = null;
     this.persist = [];
     this.pendingScene = null;
+    this.loads++;
     this.later = [];
     this.paused = false;
     this.ended = false;

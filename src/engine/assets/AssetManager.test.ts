@@ -104,6 +104,16 @@ describe('asset loads', () => {
       expect(assetManager.resources.get('configs/big', JsonAsset)?.json).toEqual({ rows: [7] });
     });
 
+    it('a layout file comes as a layout', () => {
+      const { rt } = runFixture();
+      assetManager.registry.layoutFile('prefabs', 'ui/Far', 'http://game/assets/far.json');
+      const got: string[] = [];
+      assetManager.loadBundle('prefabs', (_e, b) => b!.load('ui/Far', Prefab, (e, p) => got.push(e ? e.message : p!.data.children![0].name)));
+      rt.http.respond('far.json', 200, { name: 'Far', children: [{ name: 'btnClose' }] });
+      rt.frames(4);
+      expect(got).toEqual(['btnClose']);
+    });
+
     it.each([
       { name: 'a network error', answer: (rt: any) => rt.http.fail('big.json', 'offline', 1), error: 'could not load resources/configs/big: offline' },
       { name: 'an error status', answer: (rt: any) => rt.http.respond('big.json', 404, 'gone', 1), error: 'could not load resources/configs/big: status 404' },

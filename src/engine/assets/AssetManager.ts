@@ -9,7 +9,7 @@ export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
 /** What is registered in memory for a bundle path: parsed JSON, text, layout data or sound length. */
 type Entry =
   | { kind: 'json'; data: unknown }
-  | { kind: 'file'; url: string; waiting: Array<(err: Error | null) => void> | null }
+  | { kind: 'file'; as: 'json' | 'layout'; url: string; waiting: Array<(err: Error | null) => void> | null }
   | { kind: 'text'; data: string }
   | { kind: 'layout'; data: LayoutNode }
   | { kind: 'audio'; duration: number }
@@ -32,7 +32,7 @@ export class Bundle {
     }
     const entry = this.registry.entry(this.name, path);
     if (entry?.kind === 'file') {
-      // a JSON file is fetched once, then answered like one registered in memory
+      // a file is fetched once, then answered like data registered in memory
       this.registry.fetch(this.name, path, entry, (err) => {
         if (err) cb?.(err, null);
         else this.load(path, type as AssetClass<T>, cb);
@@ -145,7 +145,12 @@ export class AssetRegistry {
 
   /** A JSON asset shipped as a file at `url`, fetched through the HTTP service when first loaded. */
   jsonFile(bundle: string, path: string, url: string): void {
-    this.put(bundle, path, { kind: 'file', url, waiting: null });
+    this.put(bundle, path, { kind: 'file', as: 'json', url, waiting: null });
+  }
+
+  /** A layout shipped as a JSON file at `url`, fetched through the HTTP service when first loaded. */
+  layoutFile(bundle: string, path: string, url: string): void {
+    this.put(bundle, path, { kind: 'file', as: 'layout', url, waiting: null });
   }
 
   /**
@@ -173,7 +178,7 @@ export class AssetRegistry {
       } catch {
         return settle(new Error(`could not load ${bundle}/${path}: not JSON`));
       }
-      this.put(bundle, path, { kind: 'json', data });
+      this.put(bundle, path, entry.as === 'layout' ? { kind: 'layout', data: data as LayoutNode } : { kind: 'json', data });
       settle(null);
     });
   }

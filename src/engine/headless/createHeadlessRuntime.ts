@@ -9,7 +9,7 @@ import { Vec2 } from '../math';
 import type { SimulatedHost } from '../../hosts';
 import { freshRuntime, hostSys } from '../freshRuntime';
 import { bootGame } from '../../boot';
-import { registerAssets } from '../../../assets';
+import { registerShippedData } from '../../shippedData';
 import { SoftwareRasterizer } from './SoftwareRasterizer';
 import { CapturingConsole, ManualClock, MemoryStorage, ScriptedHttp, SeededRandom } from './HeadlessServices';
 
@@ -112,7 +112,7 @@ export function createHeadlessRuntime(options: HeadlessOptions = {}) {
     },
     /** Starts the launch scene, as the browser entry does. */
     boot(): void {
-      (options.boot ?? (() => bootGame(registerAssets)))();
+      (options.boot ?? (() => bootGame(registerShippedData)))();
     },
     /** Steps frames of 1/60 s for the given game time. */
     advance(seconds: number): void {

@@ -62,7 +62,9 @@ export class ResourceMgr {
 }
 
 function inferType(bundle: string, path: string): AssetClass {
-  switch (assetManager.registry.entry(bundle, path)?.kind) {
+  const entry = assetManager.registry.entry(bundle, path);
+  switch (entry?.kind) {
+    case 'file': return entry.as === 'layout' ? Prefab : JsonAsset;
     case 'json': return JsonAsset;
     case 'text': return TextAsset;
     case 'skeleton': return SkeletonData;
