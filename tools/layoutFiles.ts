@@ -38,20 +38,24 @@ export function layoutFiles(root: string): Plugin {
       if (!building) return `export { registerWindowLayouts as registerLayoutFiles } from ${JSON.stringify(source)};`;
       const { tsImport } = await import('tsx/esm/api');
       const mod = (await tsImport(pathToFileURL(source).href, import.meta.url)) as { placedLayouts: () => PlacedLayout[] };
-      const files: Array<[string, string, string]> = [];
+      // each file is named by its content, so a layout that two paths share is written once
+      const byBundle: Record<string, Record<string, string>> = {};
+      const written = new Set<string>();
       for (const l of mod.placedLayouts()) {
         const text = JSON.stringify(l.layout);
-        const hash = createHash('sha256').update(text).digest('hex').slice(0, 8);
-        const file = `${DIR}/${l.bundle}/${l.path}-${hash}.json`;
-        this.emitFile({ type: 'asset', fileName: `assets/${file}`, source: text });
-        files.push([l.bundle, l.path, file]);
+        const hash = createHash('sha256').update(text).digest('hex').slice(0, 12);
+        if (!written.has(hash)) this.emitFile({ type: 'asset', fileName: `assets/${DIR}/${hash}.json`, source: text });
+        written.add(hash);
+        (byBundle[l.bundle] ??= {})[l.path] = hash;
       }
       return [
         `import { assetManager } from ${JSON.stringify(engine)};`,
-        `const FILES = ${JSON.stringify(files)};`,
+        `const FILES = ${JSON.stringify(byBundle)};`,
         'export function registerLayoutFiles() {',
         '  const base = import.meta.url;',
-        '  for (const [bundle, path, file] of FILES) assetManager.registry.layoutFile(bundle, path, new URL(file, base).href);',
+        '  for (const [bundle, paths] of Object.entries(FILES)) {',
+        `    for (const [path, hash] of Object.entries(paths)) assetManager.registry.layoutFile(bundle, path, new URL(\`${DIR}/\${hash}.json\`, base).href);`,
+        '  }',
         '}',
       ].join('\n');
     },
