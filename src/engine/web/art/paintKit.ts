@@ -43,4 +43,4 @@ export function fittedText(ctx: Ctx, text: string, cx: number, cy: number, maxW:
   ctx.fillText(text, cx, cy);
 }
 
-export const ART_FONT = '"Trebuchet MS", "Helvetica Neue", Arial, "PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif';
+export const ART_FONT = '"Trebuchet MS", "Helvetica Neue", Arial, "PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "WenQuanYi Micro Hei", sans-serif';
