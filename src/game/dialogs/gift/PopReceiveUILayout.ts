@@ -22,17 +22,17 @@ export const PopReceiveUILayout: LayoutNode = {
     dim(),
     panel('root', 'resources/ui/aquarium/receive_panel', 520, 520, [
       // below the header band
-      text('info', '你的鱼给你收集了：', 32, { y: 140 }),
-      picture('coin', 'resources/ui/common/gold_coin', { y: 60, width: 110, height: 110 }),
-      text('coinLable', '0', 44, { y: -30, color: '#ffe066' }),
+      text('info', '你的鱼给你收集了：', 32, { y: 150 }),
+      picture('coin', 'resources/ui/common/gold_coin', { y: 72, width: 110, height: 110 }),
+      text('coinLable', '0', 44, { y: -18, color: '#ffe066' }),
       {
-        ...picture('btnVideo', 'resources/ui/common/btn_video', { y: -130, width: 260, height: 86 }, [{ type: 'Button' }]),
+        ...picture('btnVideo', 'resources/ui/common/btn_video', { y: -108, width: 260, height: 86 }, [{ type: 'Button' }]),
         children: [
           text('text', '立即领取', 30, { x: 20 }),
           picture('adIcon', 'resources/ui/common/ad_icon', { x: -85, width: 42, height: 42 }),
         ],
       },
-      button('btnClose', 'resources/ui/common/btn_text', { y: -215, width: 200, height: 56, opacity: 200 }, '不要谢谢', 26),
+      button('btnClose', 'resources/ui/common/btn_text', { y: -188, width: 200, height: 56, opacity: 200 }, '不要谢谢', 26),
     ]),
   ],
 };

@@ -46,9 +46,9 @@ function feature(name: string, art: string, x: number, y: number, caption: strin
  */
 function upgradeRow(name: string, x: number, title: string, tipX: number): LayoutNode {
   return panel(name, 'resources/ui/home/upgrade_board', ROW_WIDTH, ROW_HEIGHT, [
-    text('title', title, 28, { y: 62, color: '#5a3200' }),
-    text('lv', 'Lv.1', 22, { y: 32, color: '#b35c00' }),
-    text('lvAdd', '', 22, { y: 4, color: '#3b2a10' }),
+    text('title', title, 28, { y: 62, color: '#ffe9a8' }),
+    text('lv', 'Lv.1', 22, { y: 32, color: '#ffc94d' }),
+    text('lvAdd', '', 22, { y: 4, color: '#ffffff' }),
     button('btnLvup', 'resources/ui/home/btn_upgrade', { y: -48, width: 176, height: 60 }),
     picture('goldIcon', 'resources/ui/common/gold_coin', { x: -58, y: -48, width: 36, height: 36 }),
     picture('adIcon', 'resources/ui/common/ad_icon', { active: false, x: -58, y: -48, width: 36, height: 36 }),
