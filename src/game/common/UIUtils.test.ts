@@ -66,3 +66,25 @@ describe('UIUtils.rollNumLabelAtlas', () => {
     expect([calls, label.string]).toEqual([['zero'], '70']);
   });
 });
+
+describe('UIUtils.scheduleOnce', () => {
+  it('runs the function once after the delay on the component timer, and not once the component is gone', () => {
+    const { rt, label } = setup();
+    const runs: number[] = [];
+    UIUtils.scheduleOnce(() => runs.push(rt.time), label, 0.5);
+    rt.advance(0.4);
+    expect(runs).toEqual([]);
+    rt.advance(1);
+    expect(runs.length).toBe(1);
+    expect(runs[0]).toBeGreaterThanOrEqual(0.5);
+
+    const other = setup();
+    let ran = false;
+    UIUtils.scheduleOnce(() => (ran = true), other.label, 0.2);
+    other.label.node.destroy();
+    other.rt.advance(1);
+    UIUtils.scheduleOnce(() => (ran = true), null, 0);
+    other.rt.advance(1);
+    expect(ran).toBe(false);
+  });
+});

@@ -1,10 +1,16 @@
-import { director, type Label } from '../../engine';
+import { director, type Component, type Label } from '../../engine';
 
 /** The roll now running on each label, so that a new roll replaces it. */
 const rolling = new WeakMap<Label, () => void>();
 
 /** Helpers on the engine's widgets. */
 export class UIUtils {
+  /** Runs `fn` once, `seconds` from now, on the component's timer (so not once it is destroyed); nothing for no component. */
+  static scheduleOnce(fn: () => void, component: Component | null | undefined, seconds: number): void {
+    if (!component || !component.isValid) return;
+    component.scheduleOnce(fn, Math.max(0, Number(seconds) || 0));
+  }
+
   /**
    * Rolls a label's number to a new total. The roll starts from the old total (`total - amount`
    * when `isAdd`, `total + amount` otherwise) and, once a frame, closes 1/`speed` of the distance

@@ -82,3 +82,30 @@ describe('TweenMgr stamp and stop', () => {
     }).not.toThrow();
   });
 });
+
+describe('TweenMgr.jumpScaleTo', () => {
+  it('grows the node from nothing past its full size, settles there, then calls back once', () => {
+    const { rt, node, tm } = setup();
+    let called = 0;
+    tm.jumpScaleTo(node, () => called++, 1.5);
+    expect(node.scaleX).toBe(0);
+    let top = 0;
+    for (let i = 0; i < 30; i++) {
+      rt.frames(1);
+      top = Math.max(top, node.scaleX);
+    }
+    expect(top).toBeGreaterThan(1.5);
+    expect([node.scaleX, node.scaleY, called]).toEqual([1.5, 1.5, 1]);
+    rt.frames(30);
+    expect(called).toBe(1);
+  });
+
+  it('stopped half way, the node shows at its full size; without a node nothing happens', () => {
+    const { rt, node, tm } = setup();
+    tm.jumpScaleTo(node);
+    rt.frames(3);
+    tm.stopTween(node);
+    expect([node.scaleX, node.scaleY]).toEqual([1, 1]);
+    expect(() => tm.jumpScaleTo(null, () => { throw new Error('called'); })).not.toThrow();
+  });
+});

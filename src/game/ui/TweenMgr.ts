@@ -70,6 +70,22 @@ export class TweenMgr {
       .to(0.08, { scaleX: sx, scaleY: sy }, { easing: 'quadOut' }));
   }
 
+  /**
+   * The pop-in jump: the node grows from nothing past its full size (`scale`, 1 unless given) and
+   * settles at it, then `callback` runs. Stopped early, the node shows at its full size.
+   */
+  jumpScaleTo(node: Node | null, callback?: (() => void) | null, scale = 1): void {
+    const rest = this.begin(node);
+    if (!node || !rest) return;
+    rest.scaleX = rest.scaleY = scale;
+    node.setScale(0);
+    node.touch();
+    this.run(node, rest, tween(node)
+      .to(0.2, { scaleX: scale * 1.15, scaleY: scale * 1.15 }, { easing: 'quadOut' })
+      .to(0.1, { scaleX: scale, scaleY: scale })
+      .call(() => callback?.()));
+  }
+
   /** An endless jump: up by 20 and down again, a small squash on landing, then a pause. */
   jumpAniForever(node: Node | null): void {
     const rest = this.begin(node);

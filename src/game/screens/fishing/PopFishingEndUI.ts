@@ -221,15 +221,8 @@ export class PopFishingEndUI extends BaseUI {
       sprite.spriteFrame = frame;
       // the jump starts on the frame after the picture is set
       icon.setScale(0);
-      this.scheduleOnce(() => this.jump(icon), 0);
+      this.scheduleOnce(() => TweenMgr.getInstance().jumpScaleTo(icon), 0);
     });
-  }
-
-  /** The pop-in jump: from nothing past full size and back. */
-  private jump(node: Node): void {
-    if (!node.isValid) return;
-    node.setScale(0);
-    tween(node).to(0.2, { scaleX: 1.15, scaleY: 1.15 }, { easing: 'quadOut' }).to(0.1, { scaleX: 1, scaleY: 1 }).start();
   }
 
   private pulseHand(): void {
