@@ -13,6 +13,8 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     sourcemap: true,
+    // the tables stay files however small: the script holds none of them
+    assetsInlineLimit: (file: string) => (file.endsWith('.json') ? false : undefined),
     // class and function names survive minifying: the SDK's log lines name the calling class
     rolldownOptions: { output: { keepNames: true } },
   },
