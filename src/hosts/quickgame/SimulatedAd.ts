@@ -1,15 +1,11 @@
-import { AdCallRecorder } from '../AdCallRecorder';
-import { AdListeners, type AdListener } from '../AdListeners';
+import type { AdListener } from '../AdListeners';
+import { SimulatedAdObject } from '../SimulatedAdObject';
 import type { HostAd, HostAdCloseResult, HostNativeAd, HostNativeAdLoadResult } from './HostAd';
-import { HostAnswer } from './HostAnswer';
 import type { HostCall } from './HostCall';
 import type { AdPresenter } from './AdPresenter';
 
 /** What kind of runtime ad object a simulated ad stands for. */
 export type SimulatedAdKind = 'banner' | 'interstitial' | 'rewardedVideo' | 'custom' | 'boxPortal' | 'gamePortal' | 'native';
-
-type Notice = 'load' | 'error' | 'close' | 'hide';
-type Listener = AdListener;
 
 /** The error a simulated ad reports when its driver fails it without giving one. */
 export const DEFAULT_AD_ERROR = { errCode: 1000, errMsg: 'no ad' };
@@ -19,54 +15,20 @@ export const DEFAULT_AD_ERROR = { errCode: 1000, errMsg: 'no ad' };
  * same listener added twice is called twice), and lets its driver answer: load, fail, close after
  * the end or early, the runtime's hide, and the answer to a show. A destroyed ad notifies nothing.
  */
-export class SimulatedAd implements HostAd, HostNativeAd {
-  /** Calls made on this ad object, in order. */
-  readonly calls: HostCall[];
-  destroyed = false;
-  /** Where its latest load stands, as the driver answered it. */
-  loadState: 'pending' | 'loaded' | 'failed' = 'pending';
-  /** Asked to show and not closed, hidden, refused or destroyed since. */
-  onScreen = false;
-  /** Show answers not settled yet, oldest first. */
-  readonly pendingShows: HostAnswer[] = [];
-  private readonly listeners = new AdListeners<Notice>(['load', 'error', 'close', 'hide']);
-  private readonly recorder: AdCallRecorder<SimulatedAd>;
+export class SimulatedAd extends SimulatedAdObject<SimulatedAd, SimulatedAdKind, 'hide'> implements HostAd, HostNativeAd {
+  declare readonly calls: HostCall[];
 
-  constructor(
-    /** Running number among the runtime's ad objects, from 1. */
-    readonly serial: number,
-    readonly kind: SimulatedAdKind,
-    /** The options the ad was created with. */
-    readonly options: Record<string, unknown>,
-    log: (call: HostCall) => void,
-    private readonly presenter: () => AdPresenter | null,
-  ) {
-    this.recorder = new AdCallRecorder<SimulatedAd>(this, kind, log);
-    this.calls = this.recorder.calls;
+  constructor(serial: number, kind: SimulatedAdKind, options: Record<string, unknown>, log: (call: HostCall) => void, presenter: () => AdPresenter | null) {
+    super(serial, kind, options, log, presenter, ['hide'], { errCode: 1004, errMsg: 'show failed' });
   }
 
-  onLoad(listener: Listener): void {
-    this.listeners.on('load', listener);
-  }
-  offLoad(listener?: Listener): void {
-    this.listeners.off('load', listener);
-  }
-  onError(listener: Listener): void {
-    this.listeners.on('error', listener);
-  }
-  offError(listener?: Listener): void {
-    this.listeners.off('error', listener);
-  }
   onClose(listener: (result: HostAdCloseResult | undefined) => void): void {
     this.listeners.on('close', listener);
   }
-  offClose(listener?: Listener): void {
-    this.listeners.off('close', listener);
-  }
-  onHide(listener: Listener): void {
+  onHide(listener: AdListener): void {
     this.listeners.on('hide', listener);
   }
-  offHide(listener?: Listener): void {
+  offHide(listener?: AdListener): void {
     this.listeners.off('hide', listener);
   }
 
@@ -77,35 +39,11 @@ export class SimulatedAd implements HostAd, HostNativeAd {
     return undefined;
   }
 
-  show(): HostAnswer {
-    this.recorder.record('show');
-    this.onScreen = true;
-    const answer = new HostAnswer();
-    this.pendingShows.push(answer);
-    this.presenter()?.showRequested(this);
-    return answer;
-  }
-
-  destroy(): void {
-    this.recorder.record('destroy');
-    this.destroyed = true;
-    this.onScreen = false;
-    this.presenter()?.gone(this);
-  }
-
-  reportAdShow(options: { adId: string }): void {
-    this.recorder.record('reportAdShow', options);
-  }
-
-  reportAdClick(options: { adId: string }): void {
-    this.recorder.record('reportAdClick', options);
-  }
-
   // ---- the driver's side ----------------------------------------------------------------------
 
   /** The ad has loaded (a native ad's answer carries its ad list). */
   answerLoad(result?: unknown): void {
-    const r = result ?? (this.kind === 'native' ? ({ adList: [{ adId: `native-${this.serial}`, title: 'Ad' }] } satisfies HostNativeAdLoadResult) : undefined);
+    const r = this.loadResult(result) as HostNativeAdLoadResult | undefined;
     if (!this.destroyed) this.loadState = 'loaded';
     this.notify('load', r);
   }
@@ -114,30 +52,6 @@ export class SimulatedAd implements HostAd, HostNativeAd {
   failLoad(error: unknown = DEFAULT_AD_ERROR): void {
     if (!this.destroyed) this.loadState = 'failed';
     this.notify('error', error);
-  }
-
-  /** The oldest pending show is on screen. */
-  acceptShow(): void {
-    this.pendingShows.shift()?.resolve();
-  }
-
-  /** The runtime refuses the oldest pending show. */
-  refuseShow(error: unknown = { errCode: 1004, errMsg: 'show failed' }): void {
-    const answer = this.pendingShows.shift();
-    if (!answer) return;
-    this.onScreen = false;
-    this.presenter()?.gone(this);
-    answer.reject(error);
-  }
-
-  /** The player closes the video after watching it to the end. */
-  closeEnded(): void {
-    this.close({ isEnded: true });
-  }
-
-  /** The player closes the video before its end. */
-  closeEarly(): void {
-    this.close({ isEnded: false });
   }
 
   /** The ad closes with the given answer (none at all, as some runtimes send). */
@@ -152,19 +66,5 @@ export class SimulatedAd implements HostAd, HostNativeAd {
     this.onScreen = false;
     this.notify('hide', undefined);
     if (!this.destroyed) this.presenter()?.gone(this);
-  }
-
-  /** How many listeners of a notification the ad holds. */
-  listenerCount(notice: Notice): number {
-    return this.listeners.count(notice);
-  }
-
-  /** Whether our code made this call on the ad. */
-  count(method: string): number {
-    return this.recorder.count(method);
-  }
-
-  private notify(notice: Notice, result: unknown): void {
-    if (!this.destroyed) this.listeners.notify(notice, result);
   }
 }
