@@ -11,6 +11,7 @@ import type { BonusWallData } from '../../save/records/BonusWallData';
 import { UserData } from '../../save/UserData';
 import { BaseUI } from '../../ui/BaseUI';
 import { TweenMgr } from '../../ui/TweenMgr';
+import { dropAdBadge } from '../../ui/adBadge';
 
 /** The bundle of the bottle's pictures, and their folders (followed by the wall entry id). */
 const PICTURE_BUNDLE = 'bonus';
@@ -83,11 +84,7 @@ export class PopFishBottle extends BaseUI {
 
   /** Without the ad badge the video button's caption moves to its centre. */
   canShowAdIcon(): void {
-    if (SdkMgr.getInstance().canShowAdIcon()) return;
-    const icon = this.btnOpen?.getChildByName('adIcon');
-    if (icon) icon.active = false;
-    const caption = this.btnOpen?.getChildByName('text');
-    if (caption) caption.x = 0;
+    if (!SdkMgr.getInstance().canShowAdIcon()) dropAdBadge(this.btnOpen);
   }
 
   onClose(): void {

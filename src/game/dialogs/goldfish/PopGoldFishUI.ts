@@ -11,6 +11,7 @@ import { UserData } from '../../save/UserData';
 import { BaseUI } from '../../ui/BaseUI';
 import { CommonBridge } from '../../ui/CommonBridge';
 import { TweenMgr } from '../../ui/TweenMgr';
+import { dropAdBadge } from '../../ui/adBadge';
 
 /** Close codes: another object, a golden fish. */
 export const CLOSE_OTHER = 1;
@@ -131,11 +132,7 @@ export class PopGoldFishUI extends BaseUI {
 
   /** Without the ad badge the video button's caption moves to its centre. */
   canShowAdIcon(): void {
-    if (SdkMgr.getInstance().canShowAdIcon()) return;
-    const icon = this.btnVideo?.getChildByName('adIcon');
-    if (icon) icon.active = false;
-    const caption = this.btnVideo?.getChildByName('text');
-    if (caption) caption.x = 0;
+    if (!SdkMgr.getInstance().canShowAdIcon()) dropAdBadge(this.btnVideo);
   }
 
   onClose(): void {

@@ -9,6 +9,7 @@ import { UserData } from '../../save/UserData';
 import { BaseUI } from '../../ui/BaseUI';
 import { CommonBridge } from '../../ui/CommonBridge';
 import { TweenMgr } from '../../ui/TweenMgr';
+import { dropAdBadge } from '../../ui/adBadge';
 
 /** The seat that the dragon wish grants. */
 export const DRAGON_SEAT = 2;
@@ -89,11 +90,7 @@ export class PopGoldWishUI extends BaseUI {
 
   /** Without the ad badge the dragon button's caption moves to its centre. */
   canShowAdIcon(): void {
-    if (SdkMgr.getInstance().canShowAdIcon()) return;
-    const icon = this.btnKeel?.getChildByName('adIcon');
-    if (icon) icon.active = false;
-    const caption = this.btnKeel?.getChildByName('text');
-    if (caption) caption.x = 0;
+    if (!SdkMgr.getInstance().canShowAdIcon()) dropAdBadge(this.btnKeel);
   }
 
   onClose(): void {

@@ -7,6 +7,7 @@ import { SdkMgr } from '../../platform/SdkMgr';
 import { UserData } from '../../save/UserData';
 import { BaseUI } from '../../ui/BaseUI';
 import { CommonBridge } from '../../ui/CommonBridge';
+import { dropAdBadge } from '../../ui/adBadge';
 
 /** Gold that each watched video of the house dialog gives. */
 export const HOUSE_VIDEO_GOLD = 1000;
@@ -99,11 +100,7 @@ export class PopBuyBuildUI extends BaseUI {
 
   /** Without the ad badge the video caption ("num") moves to the centre. */
   canShowAdIcon(): void {
-    if (SdkMgr.getInstance().canShowAdIcon()) return;
-    const icon = this.btnAd?.getChildByName('adIcon');
-    if (icon) icon.active = false;
-    const caption = this.btnAd?.getChildByName('num');
-    if (caption) caption.x = 0;
+    if (!SdkMgr.getInstance().canShowAdIcon()) dropAdBadge(this.btnAd, 'num');
   }
 
   /** The offer page in place of the intro; "好的" sits on the intro and the top-level page only. */

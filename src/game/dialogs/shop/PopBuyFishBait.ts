@@ -8,6 +8,7 @@ import { SdkMgr } from '../../platform/SdkMgr';
 import { UserData } from '../../save/UserData';
 import { BaseUI } from '../../ui/BaseUI';
 import { CommonBridge } from '../../ui/CommonBridge';
+import { dropAdBadge } from '../../ui/adBadge';
 import { hasOpenTwin } from './openTwin';
 
 /** Seconds the video button stays locked after an accepted press, whatever the video's outcome. */
@@ -98,11 +99,7 @@ export class PopBuyFishBait extends BaseUI {
 
   /** Without the ad badge the video caption moves to the centre. */
   canShowAdIcon(): void {
-    if (SdkMgr.getInstance().canShowAdIcon()) return;
-    const icon = this.btnAd?.getChildByName('adIcon');
-    if (icon) icon.active = false;
-    const caption = this.btnAd?.getChildByName('text');
-    if (caption) caption.x = 0;
+    if (!SdkMgr.getInstance().canShowAdIcon()) dropAdBadge(this.btnAd);
   }
 
   private onVideo(): void {
