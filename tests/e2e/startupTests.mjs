@@ -13,6 +13,37 @@ const rect = (page, p) => page.evaluate((q) => window.__game.pageRect(q), p);
 
 export const tests = [
   {
+    name: 'the first frame shows the launch backdrop, drawn before the game\'s own script has loaded',
+    async run({ page, baseUrl }) {
+      // after the page's first frame: the scripts it had loaded, and how many colours its canvas shows
+      await page.addInitScript(() => {
+        const raf = window.requestAnimationFrame.bind(window);
+        window.requestAnimationFrame = (cb) => raf((t) => {
+          cb(t);
+          if (window.__firstFrame) return;
+          const c = document.getElementById('game');
+          const probe = document.createElement('canvas');
+          probe.width = 32;
+          probe.height = 32;
+          const ctx = probe.getContext('2d', { willReadFrequently: true });
+          ctx.drawImage(c, 0, 0, 32, 32);
+          const px = ctx.getImageData(0, 0, 32, 32).data;
+          const colours = new Set();
+          for (let i = 0; i < px.length; i += 4) colours.add(`${px[i] >> 4},${px[i + 1] >> 4},${px[i + 2] >> 4}`);
+          const scripts = performance.getEntriesByType('resource').filter((e) => /\.js$/.test(e.name)).map((e) => e.name.split('/').pop());
+          window.__firstFrame = { colours: colours.size, scripts, scene: window.__game?.sceneName() ?? null };
+        });
+      });
+      const errors = await openGame(page, baseUrl);
+      const first = await page.evaluate(() => window.__firstFrame);
+      assert.equal(first.scene, 'launch-frame');
+      assert.ok(first.colours > 8, `the first frame shows ${first.colours} colours`);
+      assert.equal(first.scripts.filter((s) => s.startsWith('bootWeb-')).length, 0, `the game's script was loaded before the first frame: ${first.scripts}`);
+      assert.deepEqual((await page.evaluate(() => window.__game.scenesLaunched())).slice(0, 2), ['launch-frame', 'splash']);
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
     name: 'start-up draws the preloading screen and the consent dialog, and agreeing moves on to "load"',
     async run({ page, baseUrl, results }) {
       const errors = await openGame(page, baseUrl, { node: PRELOADING });
