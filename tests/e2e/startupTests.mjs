@@ -1,4 +1,4 @@
-/* global window, localStorage */
+/* global window, document, performance, localStorage */
 // Browser tests of the start-up: the preloading screen and the consent dialog are drawn, and
 // agreeing moves on to the loading scene "load".
 import assert from 'node:assert/strict';
