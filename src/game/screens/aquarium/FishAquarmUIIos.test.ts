@@ -73,6 +73,12 @@ describe('the review-mode aquarium', () => {
     rt.advance(2);
     expect(label(rt)).toBe('1.2K');
     expect(ends).toHaveLength(1);
+    // every later gain ends its reward once too, each flight counting its own coins
+    for (let i = 2; i <= 14; i++) {
+      user.addGold(100);
+      rt.advance(2);
+      expect(ends).toHaveLength(i);
+    }
   });
 
   it('spending rolls the number down without coins', () => {

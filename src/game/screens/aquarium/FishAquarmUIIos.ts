@@ -126,6 +126,8 @@ export class FishAquarmUIIos extends AquariumBase {
     if (!layout || !icon) return;
     const coins = layout.children;
     const count = coins.length;
+    // each flight counts its own coins (a flight that starts over an earlier one restarts every coin)
+    this.landed = 0;
     const target = layout.convertToNodeSpaceAR(icon.convertToWorldSpaceAR(new Vec2(0, 0)));
     const flight = COIN_STAGGER * count + 0.05;
     coins.forEach((coin, t) => {
