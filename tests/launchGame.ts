@@ -1,6 +1,7 @@
 // For tests: the whole program on the headless runtime, with consent stored so that start-up
 // runs straight into the loading scene.
 
+import { expect } from 'vitest';
 import { createHeadlessRuntime, type HeadlessOptions, type HeadlessRuntime } from '../src/engine/headless';
 import { bootGame } from '../src/boot';
 import { registerShippedData } from '../src/shippedData';
@@ -32,4 +33,12 @@ export function runUntilScene(rt: HeadlessRuntime, name: string, limitSeconds = 
     rt.frames(1);
   }
   return true;
+}
+
+/** A runtime booted into the fishing scene "main" (with the record, when given), one second in. */
+export function launchIntoMain(options: LaunchOptions = {}): HeadlessRuntime {
+  const rt = launchGame(options);
+  expect(runUntilScene(rt, 'main')).toBe(true);
+  rt.advance(1);
+  return rt;
 }

@@ -11,7 +11,7 @@ import { UIID } from '../src/game/ids/UIID';
 import { UIMgr } from '../src/game/ui/UIMgr';
 import { WINDOWS, WINDOW_TABLES } from '../src/game/windows';
 import { WINDOW_LAYOUTS } from '../src/game/windowLayouts';
-import { launchGame, runUntilScene } from './launchGame';
+import { launchIntoMain } from './launchGame';
 
 /** Page sizes in CSS pixels; the canvas is what the browser makes of them (a landscape page shows a phone-shaped column). */
 const PAGES = [
@@ -33,9 +33,7 @@ interface Rect {
 
 function boot(width: number, height: number) {
   const box = fitFrame(width, height);
-  const rt = launchGame({ record: { guildId: 6 }, canvas: { width: box.width, height: box.height } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: { guildId: 6 }, canvas: { width: box.width, height: box.height } });
   return rt;
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, Vec2 } from '../../engine';
 import type { HeadlessRuntime } from '../../engine/headless';
-import { launchGame, runUntilScene } from '../../../tests/launchGame';
+import { launchIntoMain } from '../../../tests/launchGame';
 import { DataMgr } from '../config/DataMgr';
 import { EventMgr } from '../common/EventMgr';
 import { BaseEventName } from '../ids/BaseEventName';
@@ -22,9 +22,7 @@ afterEach(() => {
 
 /** The real game in the main scene with a returning player's record; records the family's signals. */
 function boot(record: Record<string, unknown> = {}) {
-  const rt = launchGame({ record: { guildId: 6, gold: 100, ...record } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: { guildId: 6, gold: 100, ...record } });
   const signals: string[] = [];
   const bus = EventMgr.getInstance();
   const owner = {};

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, Sprite, Vec2 } from '../../engine';
 import type { HeadlessRuntime } from '../../engine/headless';
 import { AdType, XqSDK } from '../../SdkPlugin/XqSDK';
-import { launchGame, runUntilScene } from '../../../tests/launchGame';
+import { launchIntoMain } from '../../../tests/launchGame';
 import { TimeUtils } from '../common/TimeUtils';
 import { TrackId } from '../ids/TrackId';
 import { UserData } from '../save/UserData';
@@ -36,9 +36,7 @@ interface Paid {
 
 /** The game in the main scene with the given storage; rewards, analytics and videos are recorded. */
 function boot(storage: Record<string, string> = {}) {
-  const rt = launchGame({ record: { guildId: 6, gold: 0 }, now: NOW, storage });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: { guildId: 6, gold: 0 }, now: NOW, storage });
   const paid: Paid[] = [];
   const hand = ComPlayerMgr.getInstance();
   const real = hand.checkOpenReward.bind(hand);

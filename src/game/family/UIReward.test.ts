@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Label, Sprite } from '../../engine';
-import { launchGame, runUntilScene } from '../../../tests/launchGame';
+import { launchIntoMain } from '../../../tests/launchGame';
 import { EventMgr } from '../common/EventMgr';
 import { BaseEventName } from '../ids/BaseEventName';
 import { UserData } from '../save/UserData';
@@ -11,9 +11,7 @@ import { ComUIID } from './ComUIID';
 const WIN = 'Canvas/Camera/UIRoot/UIReward';
 
 function openReward(text: string) {
-  const rt = launchGame({ record: { guildId: 6, gold: 0 } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: { guildId: 6, gold: 0 } });
   const closes: unknown[][] = [];
   EventMgr.getInstance().on(BaseEventName.CloseUI, closes, (...a: unknown[]) => closes.push(a));
   UIMgr.getInstance().openUI(ComUIID.UIReward, -1, text);

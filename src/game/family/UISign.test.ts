@@ -3,8 +3,8 @@ import { Sprite, Vec2 } from '../../engine';
 import type { HeadlessRuntime } from '../../engine/headless';
 import { AdType, XqSDK } from '../../SdkPlugin/XqSDK';
 import { launchGame, runUntilScene } from '../../../tests/launchGame';
+import { closesOf } from '../../../tests/gameProbes';
 import { EventMgr } from '../common/EventMgr';
-import { BaseEventName } from '../ids/BaseEventName';
 import { TrackId } from '../ids/TrackId';
 import { SdkMgr } from '../platform/SdkMgr';
 import { UserData } from '../save/UserData';
@@ -216,10 +216,7 @@ describe('closing and the banner', () => {
     const { rt } = boot(local('2027-03-12'), null);
     const { kinds } = scriptVideos();
     const hide = vi.spyOn(XqSDK.sdk, 'hideAllAd');
-    const closes: unknown[][] = [];
-    EventMgr.getInstance().on(BaseEventName.CloseUI, closes, (uid: number, ...args: unknown[]) => {
-      if (uid === ComUIID.UISign) closes.push(args.filter((a) => a !== undefined));
-    });
+    const closes = closesOf(ComUIID.UISign);
     open(rt);
     expect(kinds).toEqual([AdType.NativeExpressBannerAd]);
     rt.tap(`${WIN}/root/btnClose`);

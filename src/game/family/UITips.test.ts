@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { Label, type Node } from '../../engine';
 import type { HeadlessRuntime } from '../../engine/headless';
-import { launchGame, runUntilScene } from '../../../tests/launchGame';
+import { launchIntoMain } from '../../../tests/launchGame';
 import { CommonBridge } from '../ui/CommonBridge';
 import { TIPS_FADE_SECONDS, TIPS_SHOW_SECONDS } from './UITips';
 
 const UI_ROOT = 'Canvas/Camera/UIRoot';
 
 function toMain(): HeadlessRuntime {
-  const rt = launchGame({ record: { guildId: 6 } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: { guildId: 6 } });
   return rt;
 }
 

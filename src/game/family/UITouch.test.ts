@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { launchGame, runUntilScene } from '../../../tests/launchGame';
+import { launchIntoMain } from '../../../tests/launchGame';
 import { EventMgr } from '../common/EventMgr';
 import { BaseEventName } from '../ids/BaseEventName';
 import { OrderLayer } from '../ids/OrderLayer';
@@ -11,9 +11,7 @@ const UI_ROOT = 'Canvas/Camera/UIRoot';
 const TOUCH = `${UI_ROOT}/UITouch`;
 
 function toMain() {
-  const rt = launchGame({ record: { guildId: 6 } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: { guildId: 6 } });
   return rt;
 }
 

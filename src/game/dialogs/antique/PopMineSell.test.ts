@@ -2,10 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, Sprite, Vec2 } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
 import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchIntoMain } from '../../../../tests/launchGame';
+import { holdVideos, closesOf } from '../../../../tests/gameProbes';
 import { AudioMgr } from '../../common/AudioMgr';
-import { EventMgr } from '../../common/EventMgr';
-import { BaseEventName } from '../../ids/BaseEventName';
 import { UIID } from '../../ids/UIID';
 import { Platform } from '../../platform/Platform';
 import { PlatformManager } from '../../platform/PlatformManager';
@@ -24,17 +23,9 @@ afterEach(() => {
 });
 
 function boot() {
-  const rt = launchGame({ record: { guildId: 6 } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
-  const closes: unknown[][] = [];
-  EventMgr.getInstance().on(BaseEventName.CloseUI, closes, (uid: number, ...args: unknown[]) => {
-    if (uid === UIID.PopMineSell) closes.push(args.filter((a) => a !== undefined));
-  });
-  const videos: Array<(completed: boolean) => void> = [];
-  vi.spyOn(XqSDK.sdk, 'showAd').mockImplementation((kind: AdType, close?: ((c: boolean) => void) | null) => {
-    if (kind === AdType.VideoAd && close) videos.push(close);
-  });
+  const rt = launchIntoMain({ record: { guildId: 6 } });
+  const closes = closesOf(UIID.PopMineSell);
+  const videos = holdVideos();
   const track = vi.spyOn(UserData.getInstance().getTrackData(), 'youmengTrack');
   return { rt, closes, videos, track };
 }

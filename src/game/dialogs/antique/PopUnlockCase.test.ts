@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
 import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchIntoMain } from '../../../../tests/launchGame';
 import { EventMgr } from '../../common/EventMgr';
 import { ListenerName } from '../../ids/ListenerName';
 import { UIID } from '../../ids/UIID';
@@ -19,9 +19,7 @@ afterEach(() => {
 
 /** The game with the given antique gold, the dialog opened for a showcase of cost 800. */
 function openWith(gold: number) {
-  const rt = launchGame({ record: { guildId: 6 }, storage: { 'mobrik_fish2d:AntiqueData': JSON.stringify({ goldNum: gold, unlockDefault: 0 }) } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: { guildId: 6 }, storage: { 'mobrik_fish2d:AntiqueData': JSON.stringify({ goldNum: gold, unlockDefault: 0 }) } });
   const videos: Array<(completed: boolean) => void> = [];
   const ads = vi.spyOn(XqSDK.sdk, 'showAd').mockImplementation((kind: AdType, close?: ((c: boolean) => void) | null) => {
     if (kind === AdType.VideoAd && close) videos.push(close);

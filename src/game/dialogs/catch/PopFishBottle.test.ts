@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HeadlessRuntime } from '../../../engine/headless';
 import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchIntoMain } from '../../../../tests/launchGame';
+import { holdVideos, closesOf } from '../../../../tests/gameProbes';
 import { DataMgr } from '../../config/DataMgr';
 import { EventMgr } from '../../common/EventMgr';
-import { BaseEventName } from '../../ids/BaseEventName';
 import { ListenerName } from '../../ids/ListenerName';
 import { TrackId } from '../../ids/TrackId';
 import { UIID } from '../../ids/UIID';
@@ -24,13 +24,8 @@ afterEach(() => {
 
 /** The fishing scene with the tutorial done; closes of the bottle dialog, analytics and window opens are kept. */
 function boot() {
-  const rt = launchGame({ record: { guildId: 6 } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
-  const closes: unknown[][] = [];
-  EventMgr.getInstance().on(BaseEventName.CloseUI, closes, (uid: number, ...args: unknown[]) => {
-    if (uid === UIID.PopFishBottle) closes.push(args.filter((a) => a !== undefined));
-  });
+  const rt = launchIntoMain({ record: { guildId: 6 } });
+  const closes = closesOf(UIID.PopFishBottle);
   const tracks = vi.spyOn(UserData.getInstance().getTrackData(), 'youmengTrack');
   const opens = vi.spyOn(UIMgr.getInstance(), 'openUI');
   return { rt, closes, tracks, opens };
@@ -47,15 +42,6 @@ const unlocked = () => UserData.getInstance().getBonuswalldata().getUnlocked();
 const storedUnlocked = (rt: HeadlessRuntime) => JSON.parse(rt.storage.get(WALL_KEY) ?? '{"unlocked":[]}').unlocked as number[];
 const trackIds = (tracks: ReturnType<typeof boot>['tracks']) => tracks.mock.calls.map((c) => c[0]);
 const wallTips = (opens: ReturnType<typeof boot>['opens']) => opens.mock.calls.filter((c) => c[0] === UIID.UIPopWallTips);
-
-/** An ad front whose videos the test answers. */
-function scriptVideos(): Array<(completed: boolean) => void> {
-  const answers: Array<(completed: boolean) => void> = [];
-  vi.spyOn(XqSDK.sdk, 'showAd').mockImplementation((kind: AdType, close?: ((c: boolean) => void) | null) => {
-    if (kind === AdType.VideoAd && close) answers.push(close);
-  });
-  return answers;
-}
 
 describe('the drift-bottle dialog', () => {
   it('on load hides the hook, swaps the ads for the large native ad and sends windowegg', () => {
@@ -86,7 +72,7 @@ describe('the drift-bottle dialog', () => {
 
   it('pays once: two taps whose videos both complete, answered twice', () => {
     const { rt, closes, opens } = boot();
-    const answers = scriptVideos();
+    const answers = holdVideos();
     const unlock = vi.spyOn(UserData.getInstance().getBonuswalldata(), 'addUnlocked');
     openBottle(rt);
     rt.tap(OPEN);
@@ -113,7 +99,7 @@ describe('the drift-bottle dialog', () => {
 
   it('a failed video unlocks nothing and the dialog stays for another try', () => {
     const { rt, closes } = boot();
-    const answers = scriptVideos();
+    const answers = holdVideos();
     openBottle(rt);
     rt.tap(OPEN);
     answers[0](false);

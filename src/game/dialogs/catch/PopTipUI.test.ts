@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
 import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchIntoMain } from '../../../../tests/launchGame';
 import { EventMgr } from '../../common/EventMgr';
 import { Const } from '../../ids/Const';
 import { ListenerName } from '../../ids/ListenerName';
@@ -18,9 +18,7 @@ afterEach(() => {
 });
 
 function boot(): HeadlessRuntime {
-  const rt = launchGame({ record: { guildId: 6, fishCount: 5 } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: { guildId: 6, fishCount: 5 } });
   return rt;
 }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
 import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchIntoMain } from '../../../../tests/launchGame';
 import { EventMgr } from '../../common/EventMgr';
 import { ListenerName } from '../../ids/ListenerName';
 import { UIID } from '../../ids/UIID';
@@ -20,9 +20,7 @@ afterEach(() => {
 
 /** The fishing scene; the videos asked of the ad front are answered by the test, and `showNoTouchTips` is kept. */
 function boot() {
-  const rt = launchGame({ record: { guildId: 6 } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: { guildId: 6 } });
   const videos: Array<(completed: boolean) => void> = [];
   const show = vi.spyOn(XqSDK.sdk, 'showAd').mockImplementation((kind: AdType, close?: ((c: boolean) => void) | null) => {
     if (kind === AdType.VideoAd && close) videos.push(close);

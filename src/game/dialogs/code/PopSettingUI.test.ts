@@ -3,7 +3,7 @@ import { EditBox, Label, Toggle } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
 import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
 import { CommonManager } from '../../../SdkPlugin/core/common/CommonManager';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchGame, launchIntoMain, runUntilScene } from '../../../../tests/launchGame';
 import { AudioMgr } from '../../common/AudioMgr';
 import { EventMgr } from '../../common/EventMgr';
 import { ListenerName } from '../../ids/ListenerName';
@@ -28,9 +28,7 @@ afterEach(() => {
  * one log, in the order they happen.
  */
 function openSettings(record: Record<string, unknown> = {}, storage: Record<string, string> = {}) {
-  const rt = launchGame({ record: { guildId: 6, fishCount: 6, ...record }, storage });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: { guildId: 6, fishCount: 6, ...record }, storage });
   const log: string[] = [];
   vi.spyOn(CommonBridge, 'showTips').mockImplementation((t: string) => void log.push(`tip ${t}`));
   const user = UserData.getInstance();
@@ -139,9 +137,7 @@ describe('the switches of the settings', () => {
 
 describe('the ads and the privacy policy of the settings', () => {
   it('swaps the native banner for the large native ad while open, and back on close', () => {
-    const rt = launchGame({ record: { guildId: 6 } });
-    expect(runUntilScene(rt, 'main')).toBe(true);
-    rt.advance(1);
+    const rt = launchIntoMain({ record: { guildId: 6 } });
     const calls: string[] = [];
     vi.spyOn(XqSDK.sdk, 'showAd').mockImplementation((kind: AdType) => void calls.push(`show ${kind}`));
     vi.spyOn(XqSDK.sdk, 'hideAd').mockImplementation((kind: AdType) => void calls.push(`hide ${kind}`));
@@ -187,9 +183,7 @@ describe('the ads and the privacy policy of the settings', () => {
 
 describe('the settings in the analytics', () => {
   it('sends "setting" when it opens', () => {
-    const rt = launchGame({ record: { guildId: 6 } });
-    expect(runUntilScene(rt, 'main')).toBe(true);
-    rt.advance(1);
+    const rt = launchIntoMain({ record: { guildId: 6 } });
     const track = vi.spyOn(UserData.getInstance().getTrackData(), 'youmengTrack');
     UIMgr.getInstance().openUI(UIID.PopSettingUI, -1);
     rt.frames(3);

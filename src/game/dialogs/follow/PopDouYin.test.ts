@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchIntoMain } from '../../../../tests/launchGame';
 import { EventMgr } from '../../common/EventMgr';
 import { BaseEventName } from '../../ids/BaseEventName';
 import { UIID } from '../../ids/UIID';
@@ -17,9 +17,7 @@ afterEach(() => {
 
 /** The game in the main scene with the follow prompt open, as the HUD opens it; its closes are recorded. */
 function openPrompt() {
-  const rt = launchGame({ record: { guildId: 6 } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: { guildId: 6 } });
   const closes: unknown[][] = [];
   EventMgr.getInstance().on(BaseEventName.CloseUI, {}, (uid: number, ...args: unknown[]) => {
     if (uid === UIID.PopDouYin) closes.push(args.filter((a) => a !== undefined));

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EventMgr } from '../../common/EventMgr';
-import { BaseEventName } from '../../ids/BaseEventName';
 import { UIID } from '../../ids/UIID';
 import { aquariumRecord, bootAquarium, openWindow } from '../../screens/aquarium/aquariumTestFixture';
+import { closesOf } from '../../../../tests/gameProbes';
 
 const WIN = 'Canvas/Camera/UIRoot/PopFucuang';
 
@@ -17,10 +16,7 @@ describe('the video prompt', () => {
     { name: '"取消" closes without the callback; a late video runs nothing', press: 'btnCancel', answer: true, calls: 0, open: false },
   ])('$name', ({ press, answer, calls, open }) => {
     const { rt, videos } = bootAquarium(aquariumRecord([], 3));
-    const closes: unknown[][] = [];
-    EventMgr.getInstance().on(BaseEventName.CloseUI, closes, (uid: number, ...args: unknown[]) => {
-      if (uid === UIID.PopFucuang) closes.push(args.filter((a) => a !== undefined));
-    });
+    const closes = closesOf(UIID.PopFucuang);
     let ran = 0;
     openWindow(rt, UIID.PopFucuang, () => (ran += 1));
     if (press === 'btnCancel') rt.tap(`${WIN}/root/btnVideo`);

@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, Sprite } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
-import { EventMgr } from '../../common/EventMgr';
-import { BaseEventName } from '../../ids/BaseEventName';
 import { UIID } from '../../ids/UIID';
 import type { MainUI } from '../../screens/fishing/MainUI';
 import { UIMgr } from '../../ui/UIMgr';
 import { aquariumRecord, bootAquarium, openWindow } from '../../screens/aquarium/aquariumTestFixture';
 import { parseGift } from './PopOpenGiftUI';
+import { closesOf } from '../../../../tests/gameProbes';
 
 const UI_ROOT = 'Canvas/Camera/UIRoot';
 const WIN = `${UI_ROOT}/PopOpenGiftUI`;
@@ -21,10 +20,7 @@ afterEach(() => {
 
 function boot() {
   const game = bootAquarium(aquariumRecord([], 3, { gold: 0 }));
-  const closes: unknown[][] = [];
-  EventMgr.getInstance().on(BaseEventName.CloseUI, closes, (uid: number, ...args: unknown[]) => {
-    if (uid === UIID.PopOpenGiftUI) closes.push(args.filter((a) => a !== undefined));
-  });
+  const closes = closesOf(UIID.PopOpenGiftUI);
   return { ...game, closes };
 }
 

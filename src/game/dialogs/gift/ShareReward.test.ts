@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, Skeleton } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchIntoMain } from '../../../../tests/launchGame';
 import { DataMgr } from '../../config/DataMgr';
 import { UIID } from '../../ids/UIID';
 import { Platform } from '../../platform/Platform';
@@ -30,9 +30,7 @@ afterEach(() => {
 
 /** The game in the main scene at `now`, with the tutorial done, no gold and the given record fields. */
 function boot(record: Record<string, unknown> = {}, now = DAY1) {
-  const rt = launchGame({ now, record: { guildId: 6, gold: 0, ...record } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ now, record: { guildId: 6, gold: 0, ...record } });
   const tips = vi.spyOn(CommonBridge, 'showTips');
   return { rt, tips, user: UserData.getInstance() };
 }

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, Vec2 } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
-import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchIntoMain } from '../../../../tests/launchGame';
+import { holdVideos } from '../../../../tests/gameProbes';
 import { EventMgr } from '../../common/EventMgr';
 import { GameUtils } from '../../common/GameUtils';
 import { BaseEventName } from '../../ids/BaseEventName';
@@ -23,9 +23,7 @@ afterEach(() => {
 
 /** The fishing scene with the tutorial done and the given stored states; closes of the dialog are kept. */
 function boot(record: Record<string, unknown> = {}, storage: Record<string, string> = {}) {
-  const rt = launchGame({ record: { guildId: 6, ...record }, storage });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: { guildId: 6, ...record }, storage });
   const closes: unknown[] = [];
   EventMgr.getInstance().on(BaseEventName.CloseUI, closes, (uid: number, code: unknown) => {
     if (uid === UIID.PopGoldFishUI) closes.push(code);
@@ -109,10 +107,7 @@ describe('a golden fish', () => {
   it('a watched video gives 3 golden bait once, equips it, toasts, then shrinks and closes with -1', () => {
     const { rt, closes, user } = boot();
     user.getGoldFishCfg(true);
-    const videos: Array<(c: boolean) => void> = [];
-    vi.spyOn(XqSDK.sdk, 'showAd').mockImplementation((kind: AdType, close?: ((c: boolean) => void) | null) => {
-      if (kind === AdType.VideoAd && close) videos.push(close);
-    });
+    const videos = holdVideos();
     const tips = vi.spyOn(CommonBridge, 'showTips');
     openSighting(rt);
     rt.tap(`${ROOT}/btnVideo`);

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
-import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchIntoMain } from '../../../../tests/launchGame';
+import { holdVideos } from '../../../../tests/gameProbes';
 import { DataMgr } from '../../config/DataMgr';
 import { EventMgr } from '../../common/EventMgr';
 import { BaseEventName } from '../../ids/BaseEventName';
@@ -30,9 +30,7 @@ afterEach(() => {
 
 /** The fishing scene with `num` golden fish collected and the wishes taken; closes of the dialog are counted. */
 function boot(num: number, taken: WishType[] = []) {
-  const rt = launchGame({ record: { guildId: 6 }, storage: { [WISH_KEY]: JSON.stringify({ num, wishIndex: taken }) } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: { guildId: 6 }, storage: { [WISH_KEY]: JSON.stringify({ num, wishIndex: taken }) } });
   const closes: number[] = [];
   EventMgr.getInstance().on(BaseEventName.CloseUI, closes, (uid: number) => {
     if (uid === UIID.PopGoldWishUI) closes.push(uid);
@@ -49,15 +47,6 @@ function openWish(rt: HeadlessRuntime): void {
 const text = (rt: HeadlessRuntime, path: string) => rt.find(path)?.getComponent(Label)?.string;
 const shown = (rt: HeadlessRuntime, path: string) => rt.find(path)?.activeInHierarchy ?? false;
 const stored = (rt: HeadlessRuntime, key: string) => JSON.parse(rt.storage.get(key)!);
-
-/** An ad front whose videos the test answers. */
-function scriptVideos(): Array<(completed: boolean) => void> {
-  const answers: Array<(completed: boolean) => void> = [];
-  vi.spyOn(XqSDK.sdk, 'showAd').mockImplementation((kind: AdType, close?: ((c: boolean) => void) | null) => {
-    if (kind === AdType.VideoAd && close) answers.push(close);
-  });
-  return answers;
-}
 
 describe('when the wish dialog opens', () => {
   it.each([
@@ -117,7 +106,7 @@ describe('what the wish dialog offers', () => {
 describe('taking a wish', () => {
   it('the dragon, once for a watched video: seat 2 owned and chosen, the count back to 0, WishTypeKeel and dragon sent', () => {
     const { rt, closes, tracks, wish } = boot(3);
-    const answers = scriptVideos();
+    const answers = holdVideos();
     const keels: unknown[] = [];
     EventMgr.getInstance().on(ListenerName.WishTypeKeel, keels, () => keels.push(1));
     openWish(rt);

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
-import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchIntoMain } from '../../../../tests/launchGame';
+import { holdVideos } from '../../../../tests/gameProbes';
 import { TrackId } from '../../ids/TrackId';
 import { UIID } from '../../ids/UIID';
 import { UserData } from '../../save/UserData';
@@ -21,13 +21,8 @@ afterEach(() => {
 });
 
 function boot(gold: number) {
-  const rt = launchGame({ record: { guildId: 6, gold } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
-  const videos: Array<(completed: boolean) => void> = [];
-  vi.spyOn(XqSDK.sdk, 'showAd').mockImplementation((kind: AdType, close?: ((c: boolean) => void) | null) => {
-    if (kind === AdType.VideoAd && close) videos.push(close);
-  });
+  const rt = launchIntoMain({ record: { guildId: 6, gold } });
+  const videos = holdVideos();
   const tips = vi.spyOn(CommonBridge, 'showTips');
   const track = vi.spyOn(UserData.getInstance().getTrackData(), 'youmengTrack');
   UIMgr.getInstance().openUI(UIID.PopBuyFishBait, -1, WORM);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchIntoMain } from '../../../../tests/launchGame';
 import { EventMgr } from '../../common/EventMgr';
 import { ListenerName } from '../../ids/ListenerName';
 import { UIID } from '../../ids/UIID';
@@ -13,9 +13,7 @@ afterEach(() => {
 });
 
 function boot() {
-  const rt = launchGame({ record: { guildId: 6 } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: { guildId: 6 } });
   const ads: string[] = [];
   vi.spyOn(XqSDK.sdk, 'showAd').mockImplementation((kind: AdType) => void ads.push(`show ${AdType[kind]}`));
   vi.spyOn(XqSDK.sdk, 'hideAd').mockImplementation((kind: AdType) => void ads.push(`hide ${AdType[kind]}`));

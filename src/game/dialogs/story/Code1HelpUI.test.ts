@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchIntoMain } from '../../../../tests/launchGame';
 import { EventMgr } from '../../common/EventMgr';
 import { ListenerName } from '../../ids/ListenerName';
 import { TrackId } from '../../ids/TrackId';
@@ -27,9 +27,7 @@ afterEach(() => {
 });
 
 function openScene() {
-  const rt = launchGame({ record: { guildId: 6, fishCount: 6 } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: { guildId: 6, fishCount: 6 } });
   const track = vi.spyOn(UserData.getInstance().getTrackData(), 'youmengTrack');
   const opened: unknown[][] = [];
   EventMgr.getInstance().on(ListenerName.OpenCode1, opened, (...a: unknown[]) => opened.push(a));

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchIntoMain } from '../../../../tests/launchGame';
 import { TrackId } from '../../ids/TrackId';
 import { UIID } from '../../ids/UIID';
 import { CodeData } from '../../save/records/CodeData';
@@ -17,9 +17,7 @@ afterEach(() => {
 });
 
 function toMain() {
-  const rt = launchGame({ record: { guildId: 6 } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: { guildId: 6 } });
   return { rt, track: vi.spyOn(UserData.getInstance().getTrackData(), 'youmengTrack') };
 }
 

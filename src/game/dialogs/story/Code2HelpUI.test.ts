@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, ProgressBar, Sprite, Vec2 } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
-import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchIntoMain } from '../../../../tests/launchGame';
+import { holdVideos } from '../../../../tests/gameProbes';
 import { EventMgr } from '../../common/EventMgr';
 import { ListenerName } from '../../ids/ListenerName';
 import { TrackId } from '../../ids/TrackId';
@@ -25,14 +25,9 @@ afterEach(() => {
 });
 
 function openScene() {
-  const rt = launchGame({ record: { guildId: 6, fishCount: 6 } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: { guildId: 6, fishCount: 6 } });
   const track = vi.spyOn(UserData.getInstance().getTrackData(), 'youmengTrack');
-  const videos: Array<(completed: boolean) => void> = [];
-  vi.spyOn(XqSDK.sdk, 'showAd').mockImplementation((kind: AdType, close?: ((c: boolean) => void) | null) => {
-    if (kind === AdType.VideoAd && close) videos.push(close);
-  });
+  const videos = holdVideos();
   const events: unknown[][] = [];
   const owner = {};
   for (const name of [ListenerName.GetCode2, ListenerName.RefreshTopui]) {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchIntoMain } from '../../../../tests/launchGame';
 import { EventMgr } from '../../common/EventMgr';
 import { OPEN_TIME } from '../../fishing/CameraCtrl';
 import { Const } from '../../ids/Const';
@@ -31,9 +31,7 @@ afterEach(() => {
 });
 
 function toMain(storage: Record<string, string> = {}) {
-  const rt = launchGame({ record: { guildId: 6, fishCount: 8 }, storage });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: { guildId: 6, fishCount: 8 }, storage });
   const track = vi.spyOn(UserData.getInstance().getTrackData(), 'youmengTrack');
   const pm = PlatformManager.getInstance();
   const recording = { start: vi.spyOn(pm, 'recordVideo'), stop: vi.spyOn(pm, 'stopRecorderManager') };

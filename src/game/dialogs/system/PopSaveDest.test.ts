@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchIntoMain } from '../../../../tests/launchGame';
 import { UIID } from '../../ids/UIID';
 import { PlatformManager } from '../../platform/PlatformManager';
 import { CommonBridge } from '../../ui/CommonBridge';
@@ -12,9 +12,7 @@ afterEach(() => {
 });
 
 function boot() {
-  const rt = launchGame({ record: { guildId: 6 } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: { guildId: 6 } });
   const add = vi.spyOn(PlatformManager.getInstance(), 'addShortcut');
   const tips = vi.spyOn(CommonBridge, 'showTips');
   UIMgr.getInstance().openUI(UIID.PopSaveDest, -1);

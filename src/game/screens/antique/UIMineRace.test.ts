@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchIntoMain } from '../../../../tests/launchGame';
 import { UIID } from '../../ids/UIID';
 import { UIMgr } from '../../ui/UIMgr';
 import type { AntiqueCfg } from './AntiqueTable';
@@ -16,9 +16,7 @@ afterEach(() => {
 });
 
 function boot(seed: number) {
-  const rt = launchGame({ seed, record: { guildId: 6 } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ seed, record: { guildId: 6 } });
   return { rt, opened: vi.spyOn(UIMgr.getInstance(), 'openUI') };
 }
 

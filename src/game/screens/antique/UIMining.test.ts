@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, Sprite } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
-import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchIntoMain } from '../../../../tests/launchGame';
+import { holdVideos } from '../../../../tests/gameProbes';
 import { EventMgr } from '../../common/EventMgr';
 import { Utils } from '../../common/Utils';
 import { BaseEventName } from '../../ids/BaseEventName';
@@ -27,14 +27,9 @@ afterEach(() => {
 
 /** The game in the main scene with the given antique gold; the window manager's openings are recorded. */
 function boot(antiqueGold = 0) {
-  const rt = launchGame({ record: { guildId: 6 }, storage: { [ANTIQUE_KEY]: JSON.stringify({ goldNum: antiqueGold, unlockDefault: 0 }) } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: { guildId: 6 }, storage: { [ANTIQUE_KEY]: JSON.stringify({ goldNum: antiqueGold, unlockDefault: 0 }) } });
   const opened = vi.spyOn(UIMgr.getInstance(), 'openUI');
-  const videos: Array<(completed: boolean) => void> = [];
-  vi.spyOn(XqSDK.sdk, 'showAd').mockImplementation((kind: AdType, close?: ((c: boolean) => void) | null) => {
-    if (kind === AdType.VideoAd && close) videos.push(close);
-  });
+  const videos = holdVideos();
   return { rt, opened, videos };
 }
 

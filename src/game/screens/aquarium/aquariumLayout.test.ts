@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Camera, Vec2, view, type Node } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
 import { fitFrame } from '../../../engine/web/screenMapping';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchIntoMain } from '../../../../tests/launchGame';
 import { ComUIID } from '../../family/ComUIID';
 import { UIID } from '../../ids/UIID';
 import { UIMgr } from '../../ui/UIMgr';
@@ -27,9 +27,7 @@ afterEach(() => {
 
 function boot(width: number, height: number): HeadlessRuntime {
   const box = fitFrame(width, height);
-  const rt = launchGame({ record: aquariumRecord([1, 2], 4, { fishCount: 10 }), canvas: { width: box.width, height: box.height } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: aquariumRecord([1, 2], 4, { fishCount: 10 }), canvas: { width: box.width, height: box.height } });
   openWindow(rt, UIID.FishAquarmUI);
   return rt;
 }

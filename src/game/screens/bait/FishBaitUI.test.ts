@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
-import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchIntoMain } from '../../../../tests/launchGame';
+import { holdVideos } from '../../../../tests/gameProbes';
 import { TrackId } from '../../ids/TrackId';
 import { UIID } from '../../ids/UIID';
 import { UserData } from '../../save/UserData';
@@ -22,13 +22,8 @@ afterEach(() => {
 
 /** The fishing scene with the tutorial done, the given record fields and bait stock; videos answered by the test. */
 function boot(record: Record<string, unknown> = {}, stock: Partial<Record<number, number>> = {}) {
-  const rt = launchGame({ record: { guildId: 6, gold: 0, ...record }, storage: { GAMESAVEFISHMap: JSON.stringify(stock) } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
-  const videos: Array<(completed: boolean) => void> = [];
-  vi.spyOn(XqSDK.sdk, 'showAd').mockImplementation((kind: AdType, close?: ((c: boolean) => void) | null) => {
-    if (kind === AdType.VideoAd && close) videos.push(close);
-  });
+  const rt = launchIntoMain({ record: { guildId: 6, gold: 0, ...record }, storage: { GAMESAVEFISHMap: JSON.stringify(stock) } });
+  const videos = holdVideos();
   const tips = vi.spyOn(CommonBridge, 'showTips');
   const track = vi.spyOn(UserData.getInstance().getTrackData(), 'youmengTrack');
   return { rt, videos, tips, track };

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, Sprite } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
 import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchIntoMain } from '../../../../tests/launchGame';
 import { EventMgr } from '../../common/EventMgr';
 import type { BonusWallCfg } from '../../config/Configs';
 import { BaseEventName } from '../../ids/BaseEventName';
@@ -20,9 +20,7 @@ afterEach(() => {
 });
 
 function boot(unlocked: number[] = []) {
-  const rt = launchGame({ record: { guildId: 6, gold: 0 }, storage: { [KEY]: JSON.stringify({ unlocked }) } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: { guildId: 6, gold: 0 }, storage: { [KEY]: JSON.stringify({ unlocked }) } });
   const videos: Array<(completed: boolean) => void> = [];
   const ads: Array<[string, AdType]> = [];
   vi.spyOn(XqSDK.sdk, 'showAd').mockImplementation((kind: AdType, close?: ((c: boolean) => void) | null) => {

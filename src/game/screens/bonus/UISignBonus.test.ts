@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Sprite } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
-import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
 import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { holdVideos } from '../../../../tests/gameProbes';
 import { EventMgr } from '../../common/EventMgr';
 import { Main } from '../../fishing/Main';
 import { BaseEventName } from '../../ids/BaseEventName';
@@ -33,10 +33,7 @@ function boot(unlocked: number[] = []) {
   });
   expect(runUntilScene(rt, 'main')).toBe(true);
   rt.advance(1);
-  const videos: Array<(completed: boolean) => void> = [];
-  vi.spyOn(XqSDK.sdk, 'showAd').mockImplementation((kind: AdType, close?: ((c: boolean) => void) | null) => {
-    if (kind === AdType.VideoAd && close) videos.push(close);
-  });
+  const videos = holdVideos();
   const tips: string[] = [];
   vi.spyOn(CommonBridge, 'showTips').mockImplementation((t: string) => void tips.push(t));
   const tracks: unknown[] = [];

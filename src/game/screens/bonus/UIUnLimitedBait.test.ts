@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Vec2 } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
-import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchIntoMain } from '../../../../tests/launchGame';
+import { holdVideos } from '../../../../tests/gameProbes';
 import { EventMgr } from '../../common/EventMgr';
 import { ComPlayerMgr } from '../../family/ComPlayerMgr';
 import { BaseEventName } from '../../ids/BaseEventName';
@@ -22,13 +22,8 @@ afterEach(() => {
 });
 
 function boot(record: Record<string, unknown> = {}, noAdIcon = false) {
-  const rt = launchGame({ record: { guildId: 6, gold: 0, ...record } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
-  const videos: Array<(completed: boolean) => void> = [];
-  vi.spyOn(XqSDK.sdk, 'showAd').mockImplementation((kind: AdType, close?: ((c: boolean) => void) | null) => {
-    if (kind === AdType.VideoAd && close) videos.push(close);
-  });
+  const rt = launchIntoMain({ record: { guildId: 6, gold: 0, ...record } });
+  const videos = holdVideos();
   if (noAdIcon) vi.spyOn(SdkMgr.getInstance(), 'canShowAdIcon').mockReturnValue(false);
   const paid: Array<[string, number, number]> = [];
   vi.spyOn(ComPlayerMgr.getInstance(), 'checkOpenReward').mockImplementation((text: string, pos: Vec2) => void paid.push([text, pos.x, pos.y]));

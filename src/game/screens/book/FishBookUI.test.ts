@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, ScrollView, Skeleton, Sprite, Vec2, type Node } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
 import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchGame, launchIntoMain, runUntilScene } from '../../../../tests/launchGame';
 import { DataMgr } from '../../config/DataMgr';
 import { Main } from '../../fishing/Main';
 import { UIID } from '../../ids/UIID';
@@ -42,9 +42,7 @@ function playedRecord(): Record<string, string> {
 
 /** Relaunches with the stored record and opens the book as the home panel does. */
 function openBook(storage: Record<string, string>) {
-  const rt = launchGame({ storage });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ storage });
   const ads = vi.spyOn(XqSDK.sdk, 'showAd');
   UIMgr.getInstance().openUI(UIID.FishBookUI, -1);
   rt.frames(4);

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, Skeleton, Sprite, type Node } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
 import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchIntoMain } from '../../../../tests/launchGame';
 import { DataMgr } from '../../config/DataMgr';
 import { UIID } from '../../ids/UIID';
 import { UIMgr } from '../../ui/UIMgr';
@@ -18,9 +18,7 @@ afterEach(() => {
 });
 
 function boot(record: Record<string, unknown> = {}) {
-  const rt = launchGame({ record: { guildId: 6, ...record } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: { guildId: 6, ...record } });
   return rt;
 }
 

@@ -8,7 +8,8 @@ import { BaseEventName } from '../../ids/BaseEventName';
 import { CommonBridge } from '../../ui/CommonBridge';
 import type { FinishCfg } from '../../config/Configs';
 import { ListenerName } from '../../ids/ListenerName';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchIntoMain } from '../../../../tests/launchGame';
+import { holdVideos } from '../../../../tests/gameProbes';
 import { Main } from '../../fishing/Main';
 import { UIID } from '../../ids/UIID';
 import { UIMgr } from '../../ui/UIMgr';
@@ -37,9 +38,7 @@ interface Closed {
 
 /** The real game in the main scene, with the tutorial done, no gold and the given record fields. */
 function boot(record: Record<string, unknown> = {}, storage: Record<string, string> = {}) {
-  const rt = launchGame({ record: { guildId: 6, gold: 0, ...record }, storage });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: { guildId: 6, gold: 0, ...record }, storage });
   const closes: Closed[] = [];
   const owner = {};
   EventMgr.getInstance().on(BaseEventName.CloseUI, owner, (uid: number, ...args: unknown[]) => {
@@ -63,15 +62,6 @@ function open(rt: HeadlessRuntime, fishId: number | null, inSceneId = 4, scale =
 const text = (rt: HeadlessRuntime, path: string) => rt.find(path)?.getComponent(Label)?.string;
 const shown = (rt: HeadlessRuntime, path: string) => rt.find(path)?.activeInHierarchy ?? false;
 const storedGold = (rt: HeadlessRuntime) => JSON.parse(rt.storage.get('GAMESAVEFISH')!).gold as number;
-
-/** An ad front whose video answers the test gives; other kinds are accepted and never answered. */
-function scriptVideos(): Array<(completed: boolean) => void> {
-  const answers: Array<(completed: boolean) => void> = [];
-  vi.spyOn(XqSDK.sdk, 'showAd').mockImplementation((kind: AdType, close?: ((c: boolean) => void) | null) => {
-    if (kind === AdType.VideoAd && close) answers.push(close);
-  });
-  return answers;
-}
 
 describe('the sale value and the size', () => {
   it.each([
@@ -191,7 +181,7 @@ describe('selling', () => {
     { answer: 'refused', give: () => {} },
   ])('a video that is $answer pays nothing and the screen stays for a sale', ({ give }) => {
     const { rt, closes, user } = boot();
-    const answers = scriptVideos();
+    const answers = holdVideos();
     open(rt, SARDINE);
     rt.tap(VIDEO);
     give(answers);
@@ -205,7 +195,7 @@ describe('selling', () => {
 
   it('pays once: two video taps answered twice, or a sale before the video answers', () => {
     const twice = boot();
-    let answers = scriptVideos();
+    let answers = holdVideos();
     open(twice.rt, SARDINE);
     twice.rt.tap(VIDEO);
     twice.rt.tap(VIDEO);
@@ -217,7 +207,7 @@ describe('selling', () => {
     expect(twice.closes).toHaveLength(1);
 
     const late = boot();
-    answers = scriptVideos();
+    answers = holdVideos();
     open(late.rt, SARDINE);
     late.rt.tap(VIDEO);
     late.rt.tap(SELL);

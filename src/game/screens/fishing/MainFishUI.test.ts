@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, type Node } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
-import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
 import { DataMgr } from '../../config/DataMgr';
 import { EventMgr } from '../../common/EventMgr';
 import { BaseEventName } from '../../ids/BaseEventName';
@@ -11,6 +10,7 @@ import { FishItem, FishItemKind } from '../../fishing/FishItem';
 import { GOLD_FISH_LOOK_TIME, GOLD_FISH_MOVE_TIME, OPEN_TIME } from '../../fishing/CameraCtrl';
 import { Main } from '../../fishing/Main';
 import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { holdVideos } from '../../../../tests/gameProbes';
 import { UIMgr } from '../../ui/UIMgr';
 import { UserData } from '../../save/UserData';
 import type { PopGoldFishUI } from '../../dialogs/goldfish/PopGoldFishUI';
@@ -68,15 +68,6 @@ function savedSteps(rt: HeadlessRuntime): number[] {
     set(k, v);
   });
   return steps;
-}
-
-/** Videos answered by the test; the other ad kinds are accepted and never answered. */
-function scriptVideos(): Array<(completed: boolean) => void> {
-  const answers: Array<(completed: boolean) => void> = [];
-  vi.spyOn(XqSDK.sdk, 'showAd').mockImplementation((kind: AdType, close?: ((c: boolean) => void) | null) => {
-    if (kind === AdType.VideoAd && close) answers.push(close);
-  });
-  return answers;
 }
 
 describe('the tutorial gold fish, from step 4 to 6', () => {
@@ -165,7 +156,7 @@ describe('a gold fish waiting in the sea', () => {
   ])('hooked and $settle, it leaves the sea and the record and is not put back', ({ take }) => {
     const { rt, user } = boot({ guildId: 6, goldFishData: waiting(420) });
     rt.advance(OPEN_TIME + VIEW_CLIP_TIME + 0.2);
-    const answers = scriptVideos();
+    const answers = holdVideos();
     // what the hook does with the fish it takes, then its report
     const [node] = inSea('gold', LEGEND);
     const item = node.getComponent(FishItem)!;

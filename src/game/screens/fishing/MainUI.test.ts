@@ -11,12 +11,12 @@ import { CommonBridge } from '../../ui/CommonBridge';
 import { HookStatus } from '../../ids/HookStatus';
 import { ListenerName } from '../../ids/ListenerName';
 import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { holdVideos } from '../../../../tests/gameProbes';
 import { Const } from '../../ids/Const';
 import { Main } from '../../fishing/Main';
 import { UIID } from '../../ids/UIID';
 import { UIMgr } from '../../ui/UIMgr';
 import { UserData } from '../../save/UserData';
-import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
 import { CATCH_HOME_DELAY, CATCH_WINDOW_DELAY, HOOK_PICTURE_DELAY, MainUI, OTHER_OBJECT_IN_SCENE, VIEW_CLIP_TIME } from './MainUI';
 import { swingPower, type PowerState } from './PowerSwing';
 
@@ -690,10 +690,7 @@ describe('the far cast with story scene 3', () => {
   ] as const)('$name: one result screen at a time, each keeping the fish it shows', ({ report }) => {
     const rt = launchGame({ record: { guildId: 6, fishCount: 8 }, storage: FAR_CAST });
     expect(runUntilScene(rt, 'main')).toBe(true);
-    const videos: Array<(completed: boolean) => void> = [];
-    vi.spyOn(XqSDK.sdk, 'showAd').mockImplementation((kind: AdType, close?: ((c: boolean) => void) | null) => {
-      if (kind === AdType.VideoAd && close) videos.push(close);
-    });
+    const videos = holdVideos();
     rt.advance(OPEN_TIME + VIEW_CLIP_TIME);
     rt.tap(START);
     rt.advance(VIEW_CLIP_TIME + 0.05);

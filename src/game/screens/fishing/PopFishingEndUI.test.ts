@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
-import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
 import { DataMgr } from '../../config/DataMgr';
 import type { FinishCfg } from '../../config/Configs';
 import { EventMgr } from '../../common/EventMgr';
@@ -9,6 +8,7 @@ import { BaseEventName } from '../../ids/BaseEventName';
 import { OrderLayer } from '../../ids/OrderLayer';
 import { UIID } from '../../ids/UIID';
 import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { holdVideos } from '../../../../tests/gameProbes';
 import { UIMgr } from '../../ui/UIMgr';
 import { UserData } from '../../save/UserData';
 import type { FishingEndUI } from './FishingEndUI';
@@ -39,15 +39,6 @@ function boot(record: Record<string, unknown> = {}) {
   const track = vi.spyOn(user.getTrackData(), 'youmengTrack');
   const tracked = () => track.mock.calls.map((c) => c[0]);
   return { rt, closes, user, tracked };
-}
-
-/** Videos answered by the test; the banner and other kinds are accepted and never answered. */
-function scriptVideos(): Array<(completed: boolean) => void> {
-  const answers: Array<(completed: boolean) => void> = [];
-  vi.spyOn(XqSDK.sdk, 'showAd').mockImplementation((kind: AdType, close?: ((c: boolean) => void) | null) => {
-    if (kind === AdType.VideoAd && close) answers.push(close);
-  });
-  return answers;
 }
 
 function openPopup(rt: HeadlessRuntime, type: number, id: number): void {
@@ -112,7 +103,7 @@ describe('the rare-catch popup', () => {
       });
     }
     const wishes = user.getWishData().getNum();
-    const answers = scriptVideos();
+    const answers = holdVideos();
     openPopup(rt, type, id);
     if (take) takeByVideo(rt, answers);
     else giveUp(rt);
@@ -151,7 +142,7 @@ describe('the rare-catch popup', () => {
 
   it('a video that is refused or not completed leaves it open; one answered twice pays once', () => {
     const { rt, closes, user } = boot();
-    const answers = scriptVideos();
+    const answers = holdVideos();
     const wishes = user.getWishData().getNum();
     openPopup(rt, 1001, 1001);
     rt.tap(TAKE);
@@ -170,7 +161,7 @@ describe('the rare-catch popup', () => {
 
   it('a tap on the catch opens the video prompt above it, whose watched video takes the catch', () => {
     const { rt, closes, user } = boot();
-    const answers = scriptVideos();
+    const answers = holdVideos();
     const wishes = user.getWishData().getNum();
     openPopup(rt, 1001, 1001);
     rt.tap(`${WIN}/root/icon`);
@@ -195,7 +186,7 @@ describe('the other object it records', () => {
     { name: 'an other object whose type is a fish records itself', type: 2005, id: 2005, pending: 2005, recorded: [2005] },
   ])('$name', ({ type, id, pending, recorded }) => {
     const { rt, user } = boot({ otherFishData: waiting(pending) });
-    const answers = scriptVideos();
+    const answers = holdVideos();
     openPopup(rt, type, id);
     takeByVideo(rt, answers);
     expect(user.getData().otherIds).toEqual(recorded);

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
-import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
 import { EventMgr } from '../../common/EventMgr';
 import { ComUIID } from '../../family/ComUIID';
 import { CommonEventName } from '../../family/CommonEventName';
@@ -17,6 +16,7 @@ import { UserData } from '../../save/UserData';
 import { CommonBridge } from '../../ui/CommonBridge';
 import { UIMgr } from '../../ui/UIMgr';
 import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { holdVideos } from '../../../../tests/gameProbes';
 import { MainUI, VIEW_CLIP_TIME } from '../fishing/MainUI';
 import { MainSettingUI, UpgradeKind } from './MainSettingUI';
 
@@ -59,15 +59,6 @@ const drawn = (rt: HeadlessRuntime, row: RowName) => ({
   gold: shown(rt, `${ROWS[row]}/goldIcon`),
 });
 const stored = (rt: HeadlessRuntime) => JSON.parse(rt.storage.get('GAMESAVEFISH')!) as Data;
-
-/** An ad front whose rewarded videos the test answers; other kinds are accepted and never answered. */
-function scriptVideos(): Array<(completed: boolean) => void> {
-  const answers: Array<(completed: boolean) => void> = [];
-  vi.spyOn(XqSDK.sdk, 'showAd').mockImplementation((kind: AdType, close?: ((c: boolean) => void) | null) => {
-    if (kind === AdType.VideoAd && close) answers.push(close);
-  });
-  return answers;
-}
 
 const GEAR = {
   rod: { level: 'fishRodLv', counter: 'levelUpFishRod' },
@@ -147,7 +138,7 @@ describe('the upgrade rows', () => {
     },
   ])('$name', ({ record, row, limit, spend, before, video, after, tips: wantTips }) => {
     const { rt, tips, user } = home(record, { before: () => limit !== undefined && (Const.repetUpFishing = limit) });
-    const videos = scriptVideos();
+    const videos = holdVideos();
     expect(drawn(rt, row)).toMatchObject({ ...before, gold: !before.ad && before.price !== '最大等级' });
     if (spend) user.getData().gold -= spend;
 
@@ -165,7 +156,7 @@ describe('the upgrade rows', () => {
 
   it('three gold upgrades of the rod lead to its video, which starts the count again; line and reel count apart', () => {
     const { rt, user } = home({ gold: 100000, ...counters({ levelUpFishLine: 2 }) });
-    const videos = scriptVideos();
+    const videos = holdVideos();
     for (let i = 0; i < 3; i++) rt.tap(`${ROWS.rod}/btnLvup`);
     expect(videos).toHaveLength(0);
     expect(gear(user, 'rod')).toEqual({ level: 4, counter: 3, gold: 100000 - 300 - 500 - 800 });
@@ -186,7 +177,7 @@ describe('the upgrade rows', () => {
 
   it('a double tap on the video path upgrades once, also when the videos answer late and twice', () => {
     const { rt, user } = home({ gold: 5000, ...counters({ levelUpFishRod: 3 }) });
-    const videos = scriptVideos();
+    const videos = holdVideos();
     rt.tap(`${ROWS.rod}/btnLvup`);
     rt.tap(`${ROWS.rod}/btnLvup`);
     expect(videos).toHaveLength(2);
@@ -208,7 +199,7 @@ describe('the upgrade rows', () => {
 
   it('the not-enough prompt\'s request plays a video and applies once; a video answering after the scene is gone pays nothing', () => {
     const { rt } = home({ gold: 0 });
-    const videos = scriptVideos();
+    const videos = holdVideos();
     const applied: unknown[] = [];
     EventMgr.getInstance().emit(ListenerName.showVideoToLevelUp, UpgradeKind.Line, (kind: unknown) => applied.push(kind));
     videos[0](true);

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
 import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchIntoMain } from '../../../../tests/launchGame';
 import { EventMgr } from '../../common/EventMgr';
 import { ComUIID } from '../../family/ComUIID';
 import { ListenerName } from '../../ids/ListenerName';
@@ -24,9 +24,7 @@ afterEach(() => {
 
 /** The fishing scene with the tutorial done and the given catches and keep records. */
 function boot(fishCount: number, keeps: unknown[] = []) {
-  const rt = launchGame({ record: { guildId: 6, fishCount, isOpened: fishCount >= 5, keeps } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: { guildId: 6, fishCount, isOpened: fishCount >= 5, keeps } });
   const ads = vi.spyOn(XqSDK.sdk, 'showAd');
   const events: Array<[string, unknown]> = [];
   const bus = EventMgr.getInstance();

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, Sprite } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
 import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchGame, launchIntoMain, runUntilScene } from '../../../../tests/launchGame';
 import { UIID } from '../../ids/UIID';
 import { ChairData } from '../../save/records/ChairData';
 import { SaveStateStore } from '../../save/records/SaveStateStore';
@@ -19,9 +19,7 @@ afterEach(() => {
 
 /** The fishing scene with the given seats owned and equipped, and the seat list open. */
 function openSeats(chairs: number[], chairId: number, storage: Record<string, string> = {}) {
-  const rt = launchGame({ record: { guildId: 6 }, storage: { [CHAIR_KEY]: JSON.stringify({ chairs, chairId }), ...storage } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: { guildId: 6 }, storage: { [CHAIR_KEY]: JSON.stringify({ chairs, chairId }), ...storage } });
   const ads = vi.spyOn(XqSDK.sdk, 'showAd');
   const hideAll = vi.spyOn(XqSDK.sdk, 'hideAllAd');
   UIMgr.getInstance().openUI(UIID.MountUI, -1);

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, type Node } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
-import { AdType, XqSDK } from '../../../SdkPlugin/XqSDK';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchIntoMain } from '../../../../tests/launchGame';
+import { holdVideos } from '../../../../tests/gameProbes';
 import { EventMgr } from '../../common/EventMgr';
 import { ListenerName } from '../../ids/ListenerName';
 import { UIID } from '../../ids/UIID';
@@ -23,13 +23,8 @@ afterEach(() => {
 
 /** The fishing scene with the tutorial done and the given record fields (or stored keys); videos answered by the test. */
 function boot(record: Record<string, unknown> | null = {}, storage: Record<string, string> = {}) {
-  const rt = launchGame({ record: record && { guildId: 6, ...record }, storage });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
-  const videos: Array<(completed: boolean) => void> = [];
-  vi.spyOn(XqSDK.sdk, 'showAd').mockImplementation((kind: AdType, close?: ((c: boolean) => void) | null) => {
-    if (kind === AdType.VideoAd && close) videos.push(close);
-  });
+  const rt = launchIntoMain({ record: record && { guildId: 6, ...record }, storage });
+  const videos = holdVideos();
   const chosen: unknown[] = [];
   EventMgr.getInstance().on(ListenerName.ChanglePlayerId, chosen, (id: unknown) => chosen.push(id));
   return { rt, videos, chosen };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label, Vec2, assetManager } from '../../../engine';
 import type { HeadlessRuntime } from '../../../engine/headless';
-import { launchGame, runUntilScene } from '../../../../tests/launchGame';
+import { launchGame, launchIntoMain, runUntilScene } from '../../../../tests/launchGame';
 import { DataMgr } from '../../config/DataMgr';
 import { EventMgr } from '../../common/EventMgr';
 import { ListenerName } from '../../ids/ListenerName';
@@ -28,9 +28,7 @@ const coins = (rt: HeadlessRuntime) => rt.find(COINS)?.children.filter((c) => c.
 
 /** The game in the fishing scene, tutorial done, with the given record fields. */
 function boot(record: Record<string, unknown> = {}): HeadlessRuntime {
-  const rt = launchGame({ record: { guildId: 6, playerLv: 1, gold: 0, ...record } });
-  expect(runUntilScene(rt, 'main')).toBe(true);
-  rt.advance(1);
+  const rt = launchIntoMain({ record: { guildId: 6, playerLv: 1, gold: 0, ...record } });
   return rt;
 }
 
