@@ -30,10 +30,9 @@ export class Bundle {
       cb = type as LoadCallback<T>;
       type = JsonAsset as unknown as AssetClass<T>;
     }
-    const entry = this.registry.entry(this.name, path);
-    if (entry?.kind === 'file') {
+    if (this.registry.entry(this.name, path)?.kind === 'file') {
       // a file is fetched once, then answered like data registered in memory
-      this.registry.fetch(this.name, path, entry, (err) => {
+      this.registry.whenInMemory(this.name, path, (err) => {
         if (err) cb?.(err, null);
         else this.load(path, type as AssetClass<T>, cb);
       });
@@ -154,11 +153,21 @@ export class AssetRegistry {
   }
 
   /**
+   * Calls `done` once the data at the path is in memory: at once for data registered in memory
+   * (or nothing registered), after the fetch of a file, with its error when it failed.
+   */
+  whenInMemory(bundle: string, path: string, done: (err: Error | null) => void): void {
+    const entry = this.entry(bundle, path);
+    if (entry?.kind === 'file') this.fetch(bundle, path, entry, done);
+    else done(null);
+  }
+
+  /**
    * Fetches a file entry; `done` runs once, after the entry holds the parsed data or with the
    * error. Loads that ask while a fetch is under way wait for it; a failed fetch is tried again
    * by the next load.
    */
-  fetch(bundle: string, path: string, entry: Extract<Entry, { kind: 'file' }>, done: (err: Error | null) => void): void {
+  private fetch(bundle: string, path: string, entry: Extract<Entry, { kind: 'file' }>, done: (err: Error | null) => void): void {
     if (entry.waiting) {
       entry.waiting.push(done);
       return;

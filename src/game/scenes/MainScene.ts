@@ -9,7 +9,6 @@ import {
 } from './MainSceneLayout';
 import { PLAYER_CAST, PLAYER_IDLE } from '../fishing/PlayerCtrl';
 import { LogMgr } from '../common/LogMgr';
-import { ResourceMgr } from '../common/ResourceMgr';
 import { UIMgr, windowOf } from '../ui/UIMgr';
 
 /** The angler's timeline: the cast lets the line go ("casting") a third of the way in. */
@@ -61,11 +60,9 @@ function placeHud(main: Main): void {
 /** The fishing scene "main". */
 export const MainScene: SceneDefinition = {
   name: 'main',
-  // the build places the HUD at once: a HUD layout shipped as a file is fetched first
-  prepare: (ready) => {
-    if (assetManager.registry.entry(MAIN_UI_BUNDLE, MAIN_UI_PATH)?.kind !== 'file') ready();
-    else ResourceMgr.getInstance().loadRes<Prefab>(MAIN_UI_BUNDLE, MAIN_UI_PATH, () => ready(), Prefab);
-  },
+  // the build places the HUD at once: a HUD layout shipped as a file is fetched first (a failed
+  // fetch leaves the scene without its HUD, as a missing layout does)
+  prepare: (ready) => assetManager.registry.whenInMemory(MAIN_UI_BUNDLE, MAIN_UI_PATH, () => ready()),
   build: () => {
     registerMainSceneAssets();
     const scene = new Scene('main');
