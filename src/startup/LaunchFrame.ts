@@ -1,7 +1,8 @@
 import { Canvas, Node, Scene, Sprite, Widget } from '../engine';
+import { PRELOADING_BACKDROP, SDK_ART } from '../SdkPlugin/core/common/layouts/layoutParts';
 
 /** The picture behind the SDK's preloading screen and consent dialog. */
-const BACKDROP = 'comimgs/sdk/PreloadingBg';
+const BACKDROP = SDK_ART + PRELOADING_BACKDROP;
 
 /** The scene that shows the backdrop while the rest of the program loads. */
 export const LAUNCH_FRAME_SCENE = 'launch-frame';

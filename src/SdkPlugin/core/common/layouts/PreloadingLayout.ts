@@ -1,6 +1,6 @@
 import type { LayoutNode } from '../../../../engine';
 import '../components/PreloadComponent';
-import { fromBottom, FULL_SCREEN, picture, SDK_ART, text } from './layoutParts';
+import { fromBottom, FULL_SCREEN, picture, PRELOADING_BACKDROP, SDK_ART, text } from './layoutParts';
 
 /** The health advisory shown on the preloading screen. */
 export const HEALTH_NOTICE =
@@ -29,7 +29,7 @@ export const PreloadingLayout: LayoutNode = {
     },
   ],
   children: [
-    picture('Bg', 'PreloadingBg', { width: 640, height: 1136 }, [FULL_SCREEN]),
+    picture('Bg', PRELOADING_BACKDROP, { width: 640, height: 1136 }, [FULL_SCREEN]),
     picture('Age', 'Age8', { width: 90, height: 110 }, [{ type: 'Widget', isAlignTop: true, isAlignRight: true, top: 30, right: 30 }]),
     text('LoadTip', '正在拼命加载', {}, {}, [fromBottom(300)]),
     text('LoadProgress', '20%', {}, {}, [fromBottom(255)]),

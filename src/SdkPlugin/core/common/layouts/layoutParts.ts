@@ -2,6 +2,8 @@ import type { LayoutComponent, LayoutNode } from '../../../../engine';
 
 /** Where the overlays' pictures come from. */
 export const SDK_ART = 'comimgs/sdk/';
+/** The preloading screen's background picture, which the page's first frame shows too. */
+export const PRELOADING_BACKDROP = 'PreloadingBg';
 
 /** A Widget that stretches the node over its parent. */
 export const FULL_SCREEN: LayoutComponent = {
