@@ -22,9 +22,9 @@ export const PopReceiveUILayout: LayoutNode = {
     dim(),
     panel('root', 'resources/ui/aquarium/receive_panel', 520, 520, [
       // below the header band
-      text('info', '你的鱼给你收集了：', 32, { y: 150 }),
-      picture('coin', 'resources/ui/common/gold_coin', { y: 72, width: 110, height: 110 }),
-      text('coinLable', '0', 44, { y: -18, color: '#ffe066' }),
+      text('info', '你的鱼给你收集了：', 32, { y: 140 }),
+      picture('coin', 'resources/ui/common/gold_coin', { y: 64, width: 110, height: 110 }),
+      text('coinLable', '0', 44, { y: -22, color: '#ffe066' }),
       {
         ...picture('btnVideo', 'resources/ui/common/btn_video', { y: -108, width: 260, height: 86 }, [{ type: 'Button' }]),
         children: [
